@@ -1,0 +1,42 @@
+import type { ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+const flavor = process.env.EXPO_PUBLIC_FLAVOR ?? 'develop';
+const idSuffix = flavor === 'production' ? '' : `.${flavor}`;
+
+const config: ExpoConfig = {
+  name: flavor === 'production' ? 'Brevian' : `Brevian ${flavor}`,
+  slug: 'brevian-student',
+  scheme: 'brevian',
+  version: pkg.version,
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  android: {
+    package: `com.brevian.student${idSuffix}`,
+    versionCode: 1,
+  },
+  ios: {
+    bundleIdentifier: `com.brevian.student${idSuffix}`,
+    buildNumber: '1',
+    supportsTablet: true,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Brevian',
+  },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-video',
+    'expo-font',
+  ],
+  extra: {
+    flavor,
+    buildNumber: '1',
+  },
+};
+
+export default config;

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import Main from '@/app/main';
+
+registerRootComponent(Main);

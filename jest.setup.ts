@@ -1,0 +1,4 @@
+// Shared test setup: native modules that have no JS stand-in under jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
