@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // Default imports of axios and fast-check are the documented style.
+      'import/no-named-as-default-member': 'off',
     },
   },
 ]);

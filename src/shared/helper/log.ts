@@ -16,6 +16,7 @@ function write(level: 'log' | 'error', line: string, name?: string): void {
   if (!isDebugBuild()) return;
   const text = name ? `[${name}] ${line}` : line;
   if (level === 'error') console.error(text);
+  // eslint-disable-next-line no-console -- the debug log's sink
   else console.log(text);
 }
 

@@ -1,0 +1,63 @@
+#!/usr/bin/env bash
+# Installs everything and runs every check: types, lint, unit and component
+# tests (in two time zones), the Android bundle, the web build and the browser
+# tests. Ends with one line "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+mkdir -p .check
+passed=0
+failed=0
+status=0
+
+step() {
+  local name="$1"
+  shift
+  local started=$SECONDS
+  echo "::: $name"
+  if "$@"; then
+    echo "::: $name ok ($((SECONDS - started)) s)"
+  else
+    echo "::: $name FAILED ($((SECONDS - started)) s)"
+    failed=$((failed + 1))
+    status=1
+  fi
+}
+
+# Adds the counts of a jest JSON report to the totals.
+count_jest() {
+  local report="$1"
+  if [ -f "$report" ]; then
+    local p f
+    p=$(node -e "const r=require('./$report');console.log(r.numPassedTests)")
+    f=$(node -e "const r=require('./$report');console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))")
+    passed=$((passed + p))
+    failed=$((failed + f))
+  fi
+}
+
+if [ "${CHECK_SKIP_INSTALL:-0}" != "1" ]; then
+  step "install" npm ci --no-audit --no-fund --loglevel=error
+fi
+
+step "types" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings=0
+
+rm -f .check/jest.json .check/jest-tz.json
+step "unit and component tests" env TZ=Asia/Ho_Chi_Minh npx jest --silent --json --outputFile=.check/jest.json
+count_jest .check/jest.json
+# Date code is also checked in a time zone west of UTC.
+step "date tests in America/New_York" env TZ=America/New_York npx jest --silent --json --outputFile=.check/jest-tz.json src/shared/utils src/app/utils
+count_jest .check/jest-tz.json
+
+step "android bundle" npx expo export --platform android --output-dir dist-android --no-bytecode
+
+rm -f .check/e2e.json
+step "web build and browser tests" env E2E_REPORT=.check/e2e.json node --import tsx e2e/run.ts
+if [ -f .check/e2e.json ]; then
+  passed=$((passed + $(node -e "console.log(require('./.check/e2e.json').passed)")))
+  failed=$((failed + $(node -e "console.log(require('./.check/e2e.json').failed)")))
+fi
+
+echo "$passed passed, $failed failed"
+exit $status

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Installs everything, starts the demo service and runs the app in the browser against it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund --loglevel=error
+fi
+exec node --import tsx scripts/start.ts "$@"

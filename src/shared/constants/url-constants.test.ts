@@ -1,0 +1,42 @@
+import { EnvConstants, Flavor, parseFlavor } from '@/shared/config/flavor';
+
+import { resolveApiBaseUrl } from './url-constants';
+
+const hosts = { staging: 'https://api.staging.example', production: 'https://api.example' };
+
+describe('the API host per flavour', () => {
+  it.each([
+    [Flavor.develop, 'https://api.staging.example'],
+    [Flavor.qa, 'https://api.example'],
+    [Flavor.staging, 'https://api.staging.example'],
+    [Flavor.production, 'https://api.example'],
+  ])('%s talks to %s', (flavor, expected) => {
+    expect(resolveApiBaseUrl(flavor, hosts)).toBe(expected);
+  });
+
+  it('an override replaces the host of every flavour, keeping only its origin', () => {
+    expect(resolveApiBaseUrl(Flavor.qa, { ...hosts, override: 'http://127.0.0.1:8787/' })).toBe('http://127.0.0.1:8787');
+  });
+
+  it.each([
+    ['plain HTTP off loopback', Flavor.develop, 'http://api.example'],
+    ['plain HTTP on loopback in production', Flavor.production, 'http://127.0.0.1:8787'],
+    ['no host at all', Flavor.staging, ''],
+    ['not a URL', Flavor.develop, 'api.example'],
+  ])('refuses %s', (_name, flavor, override) => {
+    expect(() => resolveApiBaseUrl(flavor, { override, staging: override, production: override })).toThrow();
+  });
+});
+
+describe('flavours', () => {
+  it('reads a known name and refuses an unknown one', () => {
+    expect(parseFlavor('qa')).toBe(Flavor.qa);
+    expect(parseFlavor(undefined)).toBe(Flavor.develop);
+    expect(() => parseFlavor('prod')).toThrow();
+  });
+
+  it('only production is production', () => {
+    expect(EnvConstants.flavor).toBe(Flavor.develop);
+    expect(EnvConstants.isProduction).toBe(false);
+  });
+});

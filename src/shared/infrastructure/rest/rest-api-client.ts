@@ -1,0 +1,94 @@
+import type { AxiosInstance } from 'axios';
+
+import { DioExceptionMapper } from '@/shared/exception/exception-mapper';
+import type { Decoder, JsonObject } from '@/shared/model/json-fields';
+
+import { DioBuilder } from './dio-builder';
+import type { AccessTokenInterceptor } from './interceptor/access-token-interceptor';
+import type { BaseInterceptor } from './interceptor/base-interceptor';
+import type { HeaderInterceptor } from './interceptor/header-interceptor';
+import { BaseErrorResponseMapper, ErrorResponseMapperType } from './mapper/error-response-mapper';
+import { BaseSuccessResponseMapper, SuccessResponseMapperType } from './mapper/success-response-mapper';
+
+export enum RestMethod {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  patch = 'patch',
+  delete = 'delete',
+}
+
+export interface RequestOptions<D> {
+  body?: JsonObject | null;
+  decoder?: Decoder<D> | null;
+  queryParameters?: Record<string, unknown> | null;
+  successResponseMapperType?: SuccessResponseMapperType;
+}
+
+/** The one road from the app to the service's REST API. */
+export abstract class RestApiClient {
+  readonly successResponseMapperType = SuccessResponseMapperType.dataJsonObject;
+  readonly errorResponseMapperType = ErrorResponseMapperType.jsonObject;
+  readonly http: AxiosInstance;
+
+  protected constructor(
+    readonly baseUrl: string,
+    interceptors: BaseInterceptor[],
+    timeoutMs?: number,
+  ) {
+    this.http = DioBuilder.createDio({ baseUrl, timeoutMs }, interceptors);
+  }
+
+  /**
+   * Sends one call and unwraps its answer. The result type must fit the body
+   * shape: `DataResponse<D>` for dataJsonObject, `DataListResponse<D>` for
+   * dataJsonArray, `D` for jsonObject, `D[]` for jsonArray, the body for plain.
+   */
+  async request<T, D = unknown>(method: RestMethod, path: string, options: RequestOptions<D> = {}): Promise<T | null> {
+    try {
+      const url = this.baseUrl && path.startsWith(this.baseUrl) ? path.slice(this.baseUrl.length) : path;
+      const response = await this.http.request({
+        method,
+        url,
+        data: options.body ?? undefined,
+        params: options.queryParameters ?? undefined,
+      });
+      const body: unknown = response.data;
+      if (body === null || body === undefined || body === '') return null;
+      const mapper = BaseSuccessResponseMapper.fromType<D, T>(options.successResponseMapperType ?? this.successResponseMapperType);
+      return mapper.map(options.decoder, body);
+    } catch (error) {
+      throw new DioExceptionMapper(BaseErrorResponseMapper.fromType(this.errorResponseMapperType)).map(error);
+    }
+  }
+}
+
+export class AuthAppServerApiClient extends RestApiClient {
+  static readonly className = 'AuthAppServerApiClient';
+  constructor(baseUrl: string, headerInterceptor: HeaderInterceptor, accessTokenInterceptor: AccessTokenInterceptor) {
+    super(baseUrl, [headerInterceptor, accessTokenInterceptor]);
+  }
+}
+
+export class NoneAuthAppServerApiClient extends RestApiClient {
+  static readonly className = 'NoneAuthAppServerApiClient';
+  constructor(baseUrl: string, headerInterceptor: HeaderInterceptor) {
+    super(baseUrl, [headerInterceptor]);
+  }
+}
+
+/** Registered for a token refresh the app does not have. */
+export class RefreshTokenApiClient extends RestApiClient {
+  static readonly className = 'RefreshTokenApiClient';
+  constructor(baseUrl: string, headerInterceptor: HeaderInterceptor, accessTokenInterceptor: AccessTokenInterceptor) {
+    super(baseUrl, [headerInterceptor, accessTokenInterceptor]);
+  }
+}
+
+/** Every path is a full URL; no fixed headers. */
+export class RawApiClient extends RestApiClient {
+  static readonly className = 'RawApiClient';
+  constructor() {
+    super('', []);
+  }
+}
