@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -27,11 +27,13 @@ interface Shown {
  */
 export function AppSnackBarHost({ children, ref }: { children?: ReactNode; ref?: Ref<AppSnackBarController> }) {
   const [shown, setShown] = useState<Shown | null>(null);
+  const lastId = useRef(0);
 
   const hide = useCallback(() => setShown(null), []);
   const show = useCallback((message: string, durationMs: number) => {
-    // A new id remounts the bar, so the previous one goes at once.
-    setShown((previous) => ({ id: (previous?.id ?? 0) + 1, message, durationMs }));
+    // A new id remounts the bar, so the previous one and its timer go at once.
+    lastId.current += 1;
+    setShown({ id: lastId.current, message, durationMs });
   }, []);
   const controller = useMemo<AppSnackBarController>(() => ({ show, hide }), [show, hide]);
   useImperativeHandle(ref, () => controller, [controller]);
