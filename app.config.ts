@@ -20,6 +20,7 @@ const config: ExpoConfig = {
     bundleIdentifier: `com.brevian.student${idSuffix}`,
     buildNumber: '1',
     supportsTablet: true,
+    infoPlist: { LSApplicationQueriesSchemes: ['skype'] },
   },
   web: {
     bundler: 'metro',
@@ -32,6 +33,7 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-video',
     'expo-font',
+    ['./plugins/with-app-queries', { schemes: ['skype'] }],
   ],
   extra: {
     flavor,

@@ -1,0 +1,10 @@
+export { Bloc } from './bloc';
+export { BlocBase } from './bloc-base';
+export { BlocObserver } from './bloc-observer';
+export { BlocProvider, useBloc, useBlocContext, type BlocProviderProps } from './bloc-provider';
+export { Change, Transition } from './change';
+export { Cubit } from './cubit';
+export { concurrent, debounce, distinct, pipeEvents, restartable, throttle } from './event-transformers';
+export type { Emitter, EventClass, EventHandler, EventMapper, EventTransformer } from './types';
+export { useBlocListener } from './use-bloc-listener';
+export { useBlocSelector } from './use-bloc-selector';

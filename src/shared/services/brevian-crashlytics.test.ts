@@ -1,0 +1,161 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { FakeCrashReportingPlatform, FakeErrorHooks } from '@/platform/crash-reporting/testing';
+
+import type * as Module from './brevian-crashlytics';
+
+const TOKEN = 'eyJhbGciOi.secret-access-token';
+const PASSWORD = 'hunter2-password';
+const CLIENT_SECRET = 'client-secret-xyz';
+
+/** A failed sign-in as axios reports it: the request carried the token, the password and the client secret. */
+function signInFailure(): AxiosError {
+  const headers = new AxiosHeaders({ Authorization: `Bearer ${TOKEN}` });
+  const config = {
+    url: '/oauth/token',
+    method: 'post',
+    headers,
+    data: `grant_type=password&username=an.le&password=${PASSWORD}&client_secret=${CLIENT_SECRET}`,
+  };
+  const request = { _header: `POST /oauth/token\r\nAuthorization: Bearer ${TOKEN}` };
+  const response = {
+    status: 401,
+    statusText: 'Unauthorized',
+    data: { message: 'invalid_grant' },
+    headers: { 'set-cookie': `session=${TOKEN}` },
+    config,
+    request,
+  };
+  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config as never, request, response as never);
+}
+
+/** Every text reachable from the value through its own properties, enumerable or not. */
+function reachableText(value: unknown, seen = new Set<unknown>()): string {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object' || value === null || seen.has(value)) return '';
+  seen.add(value);
+  const own = Object.getOwnPropertyNames(value).map((key) => {
+    const descriptor = Object.getOwnPropertyDescriptor(value, key);
+    return descriptor && 'value' in descriptor ? reachableText(descriptor.value, seen) : '';
+  });
+  const json = value instanceof AxiosHeaders ? JSON.stringify(value.toJSON()) : '';
+  return [...own, json].join('\n');
+}
+
+class AppUncaughtLike extends Error {
+  constructor(readonly rootException: unknown) {
+    super('uncaught');
+  }
+}
+
+let M: typeof Module;
+let platform: FakeCrashReportingPlatform;
+let hooks: FakeErrorHooks;
+
+beforeEach(() => {
+  jest.resetModules();
+  M = jest.requireActual<typeof Module>('./brevian-crashlytics');
+  platform = new FakeCrashReportingPlatform();
+  hooks = new FakeErrorHooks();
+});
+
+describe('scrubError', () => {
+  it.each([
+    ['an axios error', () => signInFailure()],
+    ['an app exception wrapping one', () => new AppUncaughtLike(signInFailure())],
+    ['an error whose cause is one', () => new Error('sign-in failed', { cause: signInFailure() })],
+    ['a plain error-like object', () => ({ message: 'failed', config: { headers: { Authorization: `Bearer ${TOKEN}` } } })],
+  ])('leaves no token, password or client secret in %s', (_name, make) => {
+    const original = make();
+    expect(reachableText(original)).toContain(TOKEN);
+
+    const text = reachableText(M.scrubError(original));
+
+    expect(text).not.toContain(TOKEN);
+    expect(text).not.toContain(PASSWORD);
+    expect(text).not.toContain(CLIENT_SECRET);
+  });
+
+  it('keeps what identifies the failure and leaves the original untouched', () => {
+    const original = signInFailure();
+
+    const scrubbed = M.scrubError(original);
+
+    expect(scrubbed).toBeInstanceOf(AxiosError);
+    expect(scrubbed).toMatchObject({
+      message: 'Request failed with status code 401',
+      code: 'ERR_BAD_REQUEST',
+      status: 401,
+      response: { status: 401, statusText: 'Unauthorized', data: { message: 'invalid_grant' } },
+    });
+    expect(scrubbed.stack).toBe(original.stack);
+    expect(scrubbed.config).toBeUndefined();
+    expect(scrubbed.response?.headers).toBeUndefined();
+    expect(original.config?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it('gives back an error with nothing to strip as it is', () => {
+    const error = new TypeError("Cannot read properties of undefined (reading 'id')");
+
+    expect(M.scrubError(error)).toBe(error);
+    expect(M.scrubError('a thrown text')).toBe('a thrown text');
+  });
+
+  it('ends on errors that refer to themselves', () => {
+    const error = new Error('loop') as Error & { self?: unknown; config?: unknown };
+    error.self = error;
+    error.config = { headers: { Authorization: `Bearer ${TOKEN}` } };
+
+    const scrubbed = M.scrubError(error);
+
+    expect(reachableText(scrubbed)).not.toContain(TOKEN);
+    expect(scrubbed.self).toBe(scrubbed);
+  });
+});
+
+describe('BrevianCrashlytics', () => {
+  it('fails recordError before initialize with a missing-instance error', async () => {
+    await expect(M.BrevianCrashlytics.recordError(new Error('early'))).rejects.toMatchObject({
+      name: 'MissingInstanceError',
+      wrapper: 'BrevianCrashlytics',
+    });
+  });
+
+  it('switches collection on at every initialize, on the first instance it was given', async () => {
+    const later = new FakeCrashReportingPlatform();
+    await M.BrevianCrashlytics.initialize(platform, hooks);
+    await M.BrevianCrashlytics.initialize(later, new FakeErrorHooks());
+    await M.BrevianCrashlytics.recordError(new Error('x'));
+
+    expect(platform.collection).toEqual([true, true]);
+    expect(later.collection).toEqual([]);
+    expect(platform.errors).toHaveLength(1);
+  });
+
+  it('records non-fatal, scrubbed, with the stack it was given', async () => {
+    await M.BrevianCrashlytics.initialize(platform, hooks);
+
+    await M.BrevianCrashlytics.recordError(signInFailure(), 'at LoginBloc._onSubmit');
+
+    expect(platform.errors).toHaveLength(1);
+    expect(platform.errors[0]).toMatchObject({ stack: 'at LoginBloc._onSubmit', options: { fatal: false } });
+    expect(reachableText(platform.errors[0].error)).not.toContain(TOKEN);
+  });
+
+  it('takes over the global handlers only from the first recordError on', async () => {
+    await M.BrevianCrashlytics.initialize(platform, hooks);
+    expect(hooks.unhandledHandler).toBeNull();
+    expect(hooks.frameworkHandler).toBeNull();
+
+    await M.BrevianCrashlytics.recordError(new Error('first'));
+    await M.BrevianCrashlytics.recordError(new Error('second'));
+    const handled = hooks.raiseUnhandled(signInFailure());
+    hooks.raiseFramework({ error: new Error('render failed'), componentStack: 'in SchedulePage' });
+
+    expect(hooks.installs).toBe(2);
+    expect(handled).toBe(true);
+    expect(platform.errors.map((e) => e.options.fatal)).toEqual([false, false, true]);
+    expect(reachableText(platform.errors[2].error)).not.toContain(TOKEN);
+    expect(platform.frameworkErrors).toEqual([{ error: new Error('render failed'), componentStack: 'in SchedulePage' }]);
+  });
+});
