@@ -259,7 +259,8 @@ describe('observer', () => {
 
   it('sees a direct emit as a change without a transition, also from a cubit', () => {
     const recorder = new Recorder();
-    BlocBase.observer = recorder;
+    // Set through the subclass, as the app does: it must still reach cubits.
+    Bloc.observer = recorder;
     new CounterBloc().emit(new Counter({ count: 2 }));
     new CounterCubit().set(3);
 

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { useBlocListener } from '@/platform/bloc';
 
@@ -66,7 +66,10 @@ describe('useBlocListener', () => {
     expect(names(second)).toEqual(['B']);
   });
 
-  it('catches a state emitted by a child as it mounts', () => {
+  it.each([
+    ['', (view: ReactElement) => view],
+    [' under StrictMode', (view: ReactElement) => <StrictMode>{view}</StrictMode>],
+  ])('catches a state emitted by a child as it mounts, once%s', (_, wrap) => {
     const cubit = new ProfileCubit();
     const listener = jest.fn();
     function Child() {
@@ -74,9 +77,11 @@ describe('useBlocListener', () => {
       return null;
     }
     render(
-      <Listener cubit={cubit} listener={listener}>
-        <Child />
-      </Listener>,
+      wrap(
+        <Listener cubit={cubit} listener={listener}>
+          <Child />
+        </Listener>,
+      ),
     );
 
     expect(names(listener)).toEqual(['Started']);
