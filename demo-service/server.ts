@@ -1,0 +1,196 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { registerApiRoutes } from './api-routes';
+import { isControlPath, registerControlRoutes } from './control-routes';
+import { DemoState } from './demo-state';
+import { empty, ResponseError, statusError } from './responses';
+import { parseQuery, Router, type DemoRequest, type DemoResponse } from './router';
+
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const ALLOW_METHODS = 'GET,POST,PUT,PATCH,DELETE,OPTIONS';
+const ALLOW_HEADERS = 'accept, content-type, authorization, is-app, currentversion, platform, user-agent';
+
+export interface DemoService {
+  /** e.g. `http://127.0.0.1:8787`, without a trailing slash. */
+  readonly url: string;
+  readonly state: DemoState;
+  close(): Promise<void>;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ResponseError(statusError(413, 'payload_too_large', 'Request body is too large')));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(raw: string): unknown {
+  if (raw.trim() === '') return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
+  }
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { 'Access-Control-Allow-Origin': '*' };
+}
+
+function send(res: ServerResponse, response: DemoResponse, extraHeaders: Record<string, string>): void {
+  if (res.headersSent || res.destroyed) return;
+  let payload = '';
+  const headers: Record<string, string> = { ...extraHeaders };
+  if (response.kind === 'json' && response.body !== undefined) {
+    payload = JSON.stringify(response.body);
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+  } else if (response.kind === 'text') {
+    payload = response.body;
+    headers['Content-Type'] = response.contentType;
+  }
+  headers['Content-Length'] = String(Buffer.byteLength(payload));
+  res.writeHead(response.status, headers);
+  res.end(payload);
+}
+
+async function answer(router: Router, req: DemoRequest): Promise<DemoResponse> {
+  const route = router.match(req.method, req.path);
+  // Unknown paths get an empty 404, as the service's gateway sends them.
+  if (!route) return empty(404);
+  try {
+    return await route.handler({ ...req, params: route.params });
+  } catch (error) {
+    if (error instanceof ResponseError) return error.response;
+    console.error(`demo-service: ${req.method} ${req.path} failed`, error);
+    return statusError(500, 'internal_error', 'Internal server error');
+  }
+}
+
+export async function startDemoService({ port = 0 }: { port?: number } = {}): Promise<DemoService> {
+  const state = new DemoState();
+  const api = new Router();
+  registerApiRoutes(api);
+  const control = new Router();
+  registerControlRoutes(control);
+  // Cuts delayed answers short when the service closes.
+  const closing = new AbortController();
+
+  const handle = async (incoming: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const cors = corsHeaders(incoming);
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    const url = incoming.url ?? '/';
+    const queryAt = url.indexOf('?');
+    const path = queryAt < 0 ? url : url.slice(0, queryAt);
+    const rawQuery = queryAt < 0 ? '' : url.slice(queryAt + 1);
+
+    if (method === 'OPTIONS') {
+      incoming.resume();
+      res.writeHead(204, {
+        ...cors,
+        'Access-Control-Allow-Methods': ALLOW_METHODS,
+        'Access-Control-Allow-Headers': ALLOW_HEADERS,
+        'Content-Length': '0',
+      });
+      res.end();
+      return;
+    }
+
+    let rawBody: string;
+    try {
+      rawBody = await readBody(incoming);
+    } catch (error) {
+      if (error instanceof ResponseError) send(res, error.response, cors);
+      return;
+    }
+    const req: DemoRequest = {
+      method,
+      path,
+      rawQuery,
+      query: parseQuery(rawQuery),
+      params: {},
+      headers: flatHeaders(incoming),
+      body: parseJson(rawBody),
+      rawBody,
+      state,
+    };
+
+    if (isControlPath(path)) {
+      send(res, await answer(control, req), cors);
+      return;
+    }
+
+    state.requestLog.push({
+      method,
+      path,
+      query: rawQuery,
+      headers: req.headers,
+      body: req.body,
+      rawBody,
+      time: new Date().toISOString(),
+    });
+
+    const delay = state.faults.takeDelay(method, path);
+    if (delay > 0) {
+      try {
+        await sleep(delay, undefined, { signal: closing.signal });
+      } catch {
+        return;
+      }
+    }
+    send(res, state.faults.takeFailure(method, path) ?? (await answer(api, req)), cors);
+  };
+
+  const server = createServer((incoming, res) => {
+    handle(incoming, res).catch((error: unknown) => {
+      console.error('demo-service: request failed', error);
+      send(res, statusError(500, 'internal_error', 'Internal server error'), corsHeaders(incoming));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port: boundPort } = server.address() as AddressInfo;
+
+  let closed: Promise<void> | undefined;
+  return {
+    url: `http://${HOST}:${boundPort}`,
+    state,
+    close() {
+      closed ??= new Promise<void>((resolve) => {
+        closing.abort();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closed;
+    },
+  };
+}

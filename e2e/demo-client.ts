@@ -1,0 +1,57 @@
+import type { RequestLogEntry } from '../demo-service/demo-state';
+
+export type { RequestLogEntry };
+
+export interface FailOptions {
+  method?: string;
+  /** A path or a pattern such as `/v2/course/:id`. */
+  path: string;
+  status: number;
+  /** Any JSON value; a text is sent as HTML; leave it out for an empty body. */
+  body?: unknown;
+  times?: number;
+}
+
+export interface DelayOptions {
+  method?: string;
+  path: string;
+  ms: number;
+  times?: number;
+}
+
+/** The control endpoints of the demo service, as a scenario uses them. */
+export class DemoClient {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.url}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(10_000),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`demo service ${method} ${path}: ${res.status} ${text}`);
+    return text === '' ? null : JSON.parse(text);
+  }
+
+  async requests(): Promise<RequestLogEntry[]> {
+    return (await this.call('GET', '/__/requests')) as RequestLogEntry[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/__/requests');
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/__/reset', {});
+  }
+
+  async fail(options: FailOptions): Promise<void> {
+    await this.call('POST', '/__/fail', options);
+  }
+
+  async delay(options: DelayOptions): Promise<void> {
+    await this.call('POST', '/__/delay', options);
+  }
+}
