@@ -11,6 +11,7 @@ const config: ExpoConfig = {
   scheme: 'brevian',
   version: pkg.version,
   orientation: 'default',
+  icon: './assets/icons/app_icon.png',
   userInterfaceStyle: 'light',
   android: {
     package: `com.brevian.student${idSuffix}`,
@@ -28,7 +29,7 @@ const config: ExpoConfig = {
     name: 'Brevian',
   },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './assets/icons/app_icon.png', imageWidth: 160 }],
     'expo-secure-store',
     'expo-notifications',
     'expo-video',

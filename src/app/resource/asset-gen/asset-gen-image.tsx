@@ -1,0 +1,26 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { ReactElement } from 'react';
+
+export interface ImageOptions {
+  width?: number;
+  height?: number;
+}
+
+/** A picture asset with its size in logical pixels (the files are drawn at 2x). */
+export class AssetGenImage {
+  constructor(
+    /** The file under the app's root, e.g. "assets/illustration/no_internet.png". */
+    readonly path: string,
+    /** What `require` gave for the file. */
+    readonly source: number | ImageSource,
+    readonly size: { readonly width: number; readonly height: number },
+  ) {}
+
+  /** The picture fitted inside the box; a missing side follows the picture's proportions. */
+  image({ width, height }: ImageOptions = {}): ReactElement {
+    const ratio = this.size.width / this.size.height;
+    const w = width ?? (height != null ? height * ratio : this.size.width);
+    const h = height ?? (width != null ? width / ratio : this.size.height);
+    return <Image source={this.source} style={{ width: w, height: h }} contentFit="contain" />;
+  }
+}

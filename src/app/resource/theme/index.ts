@@ -1,0 +1,10 @@
+export { buildDarkTheme, buildLightTheme, useAppTheme } from './app-theme';
+export type { AppTheme, ButtonThemeData, NavigationBarThemeData, SurfaceThemeData } from './app-theme';
+export { appColorPalette, ColorPaletteData, type AppColorScheme, type ColorPaletteProps } from './color-palette-data';
+export { ColorUtils } from './color-utils';
+export { appFontFamily, fontAssets, fontFamilyOf, type FontWeightValue } from './font-assets';
+export { TextStyleData, TextStyleExtension, type TextStyleProps } from './text-style-data';
+export { ThemeDataContainer } from './theme-data-container';
+export { ThemeResolver, useThemeResolver, type ThemeResolverProps } from './theme-resolver';
+export { appTypography, TypographyData, type TypographyProps, type TypographyStyleName } from './typography-data';
+export { useColorPaletteData } from './use-color-palette-data';
