@@ -1,0 +1,44 @@
+import type { Observable } from 'rxjs';
+
+import { createToken } from '@/platform/locator';
+
+import type { BaseBlocEvent } from './base-bloc-event';
+import type { BaseBlocState } from './base-bloc-state';
+
+/*
+ * What the bases need of the app-wide state machines and of the account
+ * services before those exist. The real classes are registered under these
+ * tokens; they satisfy the interfaces by being blocs.
+ */
+
+/** The face of a bloc that other state machines and pages use. */
+export interface BlocContract<E extends BaseBlocEvent = BaseBlocEvent, S extends BaseBlocState = BaseBlocState> {
+  readonly state: S;
+  /** The states that follow the current one. */
+  readonly stream: Observable<S>;
+  readonly isClosed: boolean;
+  add(event: E): void;
+}
+
+/** The app-wide sign-in state machine. */
+export interface AuthBlocContract extends BlocContract {
+  /** A new `AuthEvent.loggedOut()`: signs the user out, as after an expired session. */
+  loggedOutEvent(): BaseBlocEvent;
+}
+
+/** The app-wide push-notification state machine. */
+export type NotificationBlocContract = BlocContract;
+
+/** The app-wide state (sign-in status, language, theme) held by the root view. */
+export type AppBlocContract = BlocContract;
+
+/** Removes the stored current user and access token. */
+export interface ClearCurrentUserDataUseCaseContract {
+  /** Completes when every removal is done; its output is an empty record. */
+  execute(): Promise<unknown>;
+}
+
+export const AuthBlocToken = createToken<AuthBlocContract>('AuthBloc');
+export const NotificationBlocToken = createToken<NotificationBlocContract>('NotificationBloc');
+export const AppBlocToken = createToken<AppBlocContract>('AppBloc');
+export const ClearCurrentUserDataUseCaseToken = createToken<ClearCurrentUserDataUseCaseContract>('ClearCurrentUserDataUseCase');

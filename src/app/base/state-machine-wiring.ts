@@ -1,0 +1,37 @@
+import { locator, type LocatorKey } from '@/platform/locator';
+import type { ExceptionImageMapper } from '@/app/exception_handler/exception-image-mapper';
+import type { ExceptionMessageMapper } from '@/app/exception_handler/exception-message-mapper';
+import type { DisposeBag } from '@/shared/helper/dispose-bag';
+import type { AppNavigator } from '@/shared/navigation/app-navigator';
+
+import type { AppBlocContract } from './app-wide-contracts';
+import type { CommonBloc } from './common-bloc';
+import { SetOnce } from './set-once';
+
+/** The equipment a page hands its state machine, shared by the bloc and cubit bases. */
+export class StateMachineWiring {
+  static readonly className = 'StateMachineWiring';
+
+  readonly navigator: SetOnce<AppNavigator>;
+  readonly appBloc: SetOnce<AppBlocContract>;
+  readonly exceptionMessageMapper: SetOnce<ExceptionMessageMapper>;
+  readonly exceptionImageMapper: SetOnce<ExceptionImageMapper>;
+  readonly disposeBag: SetOnce<DisposeBag>;
+  readonly commonBloc: SetOnce<CommonBloc>;
+  private readonly lookedUp = new Map<LocatorKey<unknown>, unknown>();
+
+  constructor(ownerName: () => string) {
+    this.navigator = new SetOnce('navigator', ownerName);
+    this.appBloc = new SetOnce('appBloc', ownerName);
+    this.exceptionMessageMapper = new SetOnce('exceptionMessageMapper', ownerName);
+    this.exceptionImageMapper = new SetOnce('exceptionImageMapper', ownerName);
+    this.disposeBag = new SetOnce('disposeBag', ownerName);
+    this.commonBloc = new SetOnce('commonBloc', ownerName);
+  }
+
+  /** The container's instance, looked up on first use and kept; throws with its name when not registered. */
+  lookUp<T>(key: LocatorKey<T>): T {
+    if (!this.lookedUp.has(key)) this.lookedUp.set(key, locator.get(key));
+    return this.lookedUp.get(key) as T;
+  }
+}
