@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+
+import type { AppBarTitleLook } from './app-bar-title-look';
+import { LeadingIcon } from './leading-icon';
+import type { PreferredSize } from './preferred-size';
+import { appBarPreferredHeight, popCurrentRoute } from './shared-appbar';
+import { AppBarTitleText, LeadingButton, Toolbar } from './toolbar';
+
+export interface SharedSliverAppBarProps {
+  leadingIcon?: LeadingIcon;
+  title: string;
+  titleStyle?: AppBarTitleLook;
+  centerTitle?: boolean;
+  actions?: ReactNode[];
+  titleSpacing?: number;
+  toolbarHeight?: number;
+  bottom?: PreferredSize;
+  /** Kept for the bar's callers; a pinned bar at elevation 0 looks the same either way. */
+  floating?: boolean;
+  /** Kept for the bar's callers; a pinned bar at elevation 0 looks the same either way. */
+  forceElevated?: boolean;
+  testID?: string;
+}
+
+/**
+ * The app bar as the first part of a scrolling page. The page pins it by
+ * making it the sticky first item of its list or scroll view.
+ */
+export function SharedSliverAppBar({
+  leadingIcon = LeadingIcon.back,
+  title,
+  titleStyle,
+  centerTitle = true,
+  actions,
+  titleSpacing,
+  toolbarHeight,
+  bottom,
+  testID = 'shared-sliver-app-bar',
+}: SharedSliverAppBarProps) {
+  return (
+    <Toolbar
+      testID={testID}
+      leading={<LeadingButton icon={leadingIcon} onPress={popCurrentRoute} />}
+      title={<AppBarTitleText title={title} look={titleStyle} />}
+      centerTitle={centerTitle}
+      titleSpacing={titleSpacing}
+      actions={actions}
+      bottom={bottom}
+      // Unlike the standard bar, the toolbar itself is the preferred height and the bottom comes below it.
+      height={appBarPreferredHeight({ toolbarHeight, bottom }) + (bottom?.preferredHeight ?? 0)}
+    />
+  );
+}
+
+SharedSliverAppBar.preferredHeight = appBarPreferredHeight;

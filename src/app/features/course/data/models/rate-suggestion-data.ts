@@ -1,0 +1,6 @@
+import { z } from 'zod';
+
+/** A feedback phrase as the service would send it; no keys are read yet. */
+export const rateSuggestionDataSchema = z.object({});
+
+export type RateSuggestionData = z.output<typeof rateSuggestionDataSchema>;

@@ -1,0 +1,48 @@
+import { S } from '@/resources';
+import { DataClass } from '@/shared/model/data-class';
+
+export interface CarerProps {
+  id: number;
+  firstName: string;
+  lastName: string;
+  name: string;
+  displayName: string;
+  phone: string;
+  email: string;
+  skype: string;
+}
+
+/** The service's support contact for a course. */
+export class Carer extends DataClass<CarerProps>('Carer', [
+  'id',
+  'firstName',
+  'lastName',
+  'name',
+  'displayName',
+  'phone',
+  'email',
+  'skype',
+]) {
+  /** The carer a screen holds before its data is loaded. */
+  static readonly empty = new Carer({
+    id: 0,
+    firstName: '',
+    lastName: '',
+    name: '',
+    displayName: '',
+    phone: '',
+    email: '',
+    skype: '',
+  });
+
+  /** The contact text that the copy button puts on the clipboard, in the current language. */
+  override toString(): string {
+    const s = S.current;
+    return [
+      `${s.name}: ${this.displayName}`,
+      `${s.email}: ${this.email}`,
+      `Skype: ${this.skype}`,
+      `${s.phone_number}: ${this.phone}`,
+    ].join('\n');
+  }
+}
