@@ -1,62 +1,28 @@
 import { Cubit } from '@/platform/bloc';
 import { keyName } from '@/platform/locator';
-import type { ExceptionImageMapper } from '@/app/exception_handler/exception-image-mapper';
-import type { ExceptionMessageMapper } from '@/app/exception_handler/exception-message-mapper';
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
-import type { DisposeBag } from '@/shared/helper/dispose-bag';
 import { logD, type LogMixin } from '@/shared/helper/log';
-import type { AppNavigator } from '@/shared/navigation/app-navigator';
 
-import { AuthBlocToken, type AppBlocContract, type AuthBlocContract } from './app-wide-contracts';
+import { AuthBlocToken, type AuthBlocContract } from './app-wide-contracts';
 import type { BaseBlocState } from './base-bloc-state';
 import type { CommonBloc } from './common-bloc';
-import { ExceptionEmitted, LoadingVisibilityEmitted } from './common-event';
 import { runBlocCatching } from './run-bloc-catching';
-import { StateMachineWiring } from './state-machine-wiring';
+import { addException, installEquipment, setLoading, StateMachineWiring, type PageEquipment } from './state-machine-wiring';
 
 /** A cubit with the equipment of a page; the twin of `BaseBlocDelegate`, without `notificationBloc`. */
+// The equipment's accessors are installed below, once for both bases.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
+export interface BaseCubitDelegate<S extends BaseBlocState> extends PageEquipment {}
+
 export abstract class BaseCubitDelegate<S extends BaseBlocState> extends Cubit<S> {
-  private readonly wiring = new StateMachineWiring(() => this.name);
+  /** Backs the equipment's accessors. */
+  readonly wiring = new StateMachineWiring(() => this.name);
 
   /** The runtime type name, from the class's own static `className`. */
   get name(): string {
     return keyName(this.constructor as abstract new () => unknown);
   }
 
-  get navigator(): AppNavigator {
-    return this.wiring.navigator.value;
-  }
-  set navigator(value: AppNavigator) {
-    this.wiring.navigator.value = value;
-  }
-
-  get appBloc(): AppBlocContract {
-    return this.wiring.appBloc.value;
-  }
-  set appBloc(value: AppBlocContract) {
-    this.wiring.appBloc.value = value;
-  }
-
-  get exceptionMessageMapper(): ExceptionMessageMapper {
-    return this.wiring.exceptionMessageMapper.value;
-  }
-  set exceptionMessageMapper(value: ExceptionMessageMapper) {
-    this.wiring.exceptionMessageMapper.value = value;
-  }
-
-  get exceptionImageMapper(): ExceptionImageMapper {
-    return this.wiring.exceptionImageMapper.value;
-  }
-  set exceptionImageMapper(value: ExceptionImageMapper) {
-    this.wiring.exceptionImageMapper.value = value;
-  }
-
-  get disposeBag(): DisposeBag {
-    return this.wiring.disposeBag.value;
-  }
-  set disposeBag(value: DisposeBag) {
-    this.wiring.disposeBag.value = value;
-  }
 
   get commonBloc(): CommonBloc {
     return this.wiring.commonBloc.value;
@@ -80,18 +46,19 @@ export abstract class BaseCubitDelegate<S extends BaseBlocState> extends Cubit<S
   }
 
   addException(wrapper: AppExceptionWrapper): Promise<void> {
-    this.commonBloc.add(new ExceptionEmitted({ appExceptionWrapper: wrapper }));
-    return wrapper.exceptionCompleter?.promise ?? Promise.resolve();
+    return addException(this.commonBloc, wrapper);
   }
 
   showLoading(): void {
-    this.commonBloc.add(LoadingVisibilityEmitted.shown);
+    setLoading(this.commonBloc, true);
   }
 
   hideLoading(): void {
-    this.commonBloc.add(LoadingVisibilityEmitted.hidden);
+    setLoading(this.commonBloc, false);
   }
 }
+
+installEquipment(BaseCubitDelegate);
 
 export abstract class BaseCubit<S extends BaseBlocState> extends BaseCubitDelegate<S> implements LogMixin {
   logD(message: string): void {
