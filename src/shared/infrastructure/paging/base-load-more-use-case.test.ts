@@ -56,6 +56,31 @@ describe('BaseLoadMoreUseCase', () => {
   });
 });
 
+describe('a refresh while a further page is on its way', () => {
+  it('keeps the position of the refresh', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    class Gated extends BaseLoadMoreUseCase<boolean, number> {
+      asked: number[] = [];
+      protected async buildUseCase(slow: boolean): Promise<PagedList<number>> {
+        this.asked.push(this.output.page);
+        if (slow) await gate;
+        return new PagedList({ data: [1, 2, 3], hasMore: true });
+      }
+    }
+    const pages = new Gated();
+    await pages.execute(false, true);
+    await pages.execute(false, false);
+    const stale = pages.execute(true, false);
+    const refreshed = await pages.execute(false, true);
+    release();
+    await stale;
+    expect(refreshed).toMatchObject({ page: 2, offset: 3 });
+    await pages.execute(false, false);
+    expect(pages.asked).toEqual([1, 2, 3, 1, 2]);
+  });
+});
+
 describe('BaseFutureUseCase', () => {
   class Failing extends BaseFutureUseCase<Error, void> {
     protected async buildUseCase(error: Error): Promise<void> {

@@ -13,13 +13,17 @@ export abstract class BaseLoadMoreUseCase<I, T> {
   /** Read by `buildUseCase` as the page to ask for. */
   protected output = new LoadMoreOutput<T>({ data: [], page: FIRST_PAGE });
   private oldOutput = new LoadMoreOutput<T>({ data: [], page: FIRST_PAGE });
+  /** Counts initial loads, so a page asked for before a refresh cannot move the refreshed position. */
+  private generation = 0;
 
   protected abstract buildUseCase(input: I): Promise<PagedList<T>>;
 
   async execute(input: I, isInitialLoad: boolean): Promise<LoadMoreOutput<T>> {
+    const generation = isInitialLoad ? ++this.generation : this.generation;
     try {
       if (isInitialLoad) this.output = new LoadMoreOutput<T>({ data: [], page: FIRST_PAGE });
       const pagedList = await this.buildUseCase(input);
+      const overtaken = generation !== this.generation;
       const received = pagedList.data.length;
       const hasData = received > 0;
       const page = isInitialLoad ? (hasData ? FIRST_PAGE + 1 : FIRST_PAGE) : this.oldOutput.page + (hasData ? 1 : 0);
@@ -34,11 +38,12 @@ export abstract class BaseLoadMoreUseCase<I, T> {
         totalPage: 0,
         itemsPerPage: 0,
       });
+      if (overtaken) return result;
       this.output = result;
       this.oldOutput = result;
       return result;
     } catch (error) {
-      this.output = this.oldOutput;
+      if (generation === this.generation) this.output = this.oldOutput;
       throw toAppException(error);
     }
   }
