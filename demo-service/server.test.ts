@@ -126,10 +126,11 @@ describe('fault rules', () => {
   });
 
   it('keeps to its method and is cleared by reset', async () => {
-    await control('/__/fail', { method: 'post', path: '/v2/otp', status: 500, body: { errors: [{ message: 'x' }] } });
-    expect((await call('GET', '/v2/otp')).status).toBe(404);
+    // A path no endpoint serves, so the rule is the only thing that could answer.
+    await control('/__/fail', { method: 'post', path: '/v2/no-such-endpoint', status: 500, body: { errors: [{ message: 'x' }] } });
+    expect((await call('GET', '/v2/no-such-endpoint')).status).toBe(404);
     await control('/__/reset', {});
-    expect((await call('POST', '/v2/otp')).status).toBe(404);
+    expect((await call('POST', '/v2/no-such-endpoint')).status).toBe(404);
   });
 
   it('holds an answer back by the given delay, once', async () => {

@@ -1,0 +1,11 @@
+import { NotificationType } from '@/app/features/notification/domain/entities/notification-type';
+import { BaseDataMapper } from '@/shared/infrastructure/mapper/base-data-mapper';
+
+/** The service's "type" code to its member. */
+export class AppNotificationTypeDataMapper extends BaseDataMapper<number, NotificationType> {
+  static readonly className = 'AppNotificationTypeDataMapper';
+
+  mapToEntity(code: number | null | undefined): NotificationType {
+    return NotificationType.fromCode(code);
+  }
+}
