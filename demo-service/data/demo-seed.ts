@@ -2,6 +2,8 @@
 export const DEMO_ACCOUNT = {
   phoneNumber: '0912345678',
   password: 'Brevian@2026',
+  /** The one-time code the demo service "sends" for a forgotten password. */
+  otpCode: '246810',
 } as const;
 
 export interface DemoAccount {
@@ -30,9 +32,27 @@ export interface DemoUser {
   memberSinceAt: string;
 }
 
+/** The student record of a user, beside the user's profile. */
+export interface DemoStudentInfo {
+  userId: number;
+  userType: number;
+  priceFrom: number;
+  priceTo: number;
+}
+
+/** A forgotten-password request: its token, the code sent for it, and whether the code was confirmed. */
+export interface DemoPasswordReset {
+  token: string;
+  userId: number;
+  code: string;
+  verified: boolean;
+}
+
 export interface DemoSeed {
   accounts: DemoAccount[];
   users: DemoUser[];
+  students: DemoStudentInfo[];
+  passwordResets: DemoPasswordReset[];
 }
 
 /** A fresh copy of the sample data; writes change only this copy. */
@@ -52,12 +72,14 @@ export function createDemoSeed(): DemoSeed {
         nationality: 'Việt Nam',
         phone: DEMO_ACCOUNT.phoneNumber,
         email: 'minhanh.nguyen@example.com',
-        skypeId: null,
+        skypeId: 'live:.cid.minhanh.nguyen',
         isSubuser: false,
         permissions: [],
         roles: [{ id: 4, name: 'student' }],
         memberSinceAt: '02/03/2025',
       },
     ],
+    students: [{ userId: 2041, userType: 1, priceFrom: 189000, priceTo: 249000 }],
+    passwordResets: [],
   };
 }
