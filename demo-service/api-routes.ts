@@ -1,6 +1,14 @@
 import type { Router } from './router';
+import { registerAccountRoutes } from './routes/account';
+import { registerCourseRoutes } from './routes/course';
+import { registerNotificationRoutes } from './routes/notifications';
 
-/** The service's own endpoints; each feature registers its paths here. */
+/**
+ * The service's own endpoints. Each feature keeps its paths in its own module
+ * under routes/ and adds one line here.
+ */
 export function registerApiRoutes(router: Router): void {
-  // None yet: until then every API path gets the empty 404.
+  registerAccountRoutes(router);
+  registerNotificationRoutes(router);
+  registerCourseRoutes(router);
 }

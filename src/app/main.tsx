@@ -1,9 +1,72 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppErrorView } from '@/app/app/app-error-view';
+import { BrevianApp } from '@/app/app/brevian-app';
+import { NativeSplash } from '@/app/app/native-splash';
+import { installGlobalErrorHandlers, reportError } from '@/app/app/report-error';
+import { RootErrorBoundary } from '@/app/app/root-error-boundary';
+import { AppConfig } from '@/app/config/app-config';
+import { DefaultFirebaseOptions, type FirebaseOptions } from '@/app/config/default-firebase-options';
+import { AppInitializer } from '@/shared/config/app-initializer';
+import { Log } from '@/shared/helper/log';
+
+// As early as possible: the splash covers the whole start-up, and nothing may fail unseen.
+NativeSplash.preserve();
+installGlobalErrorHandlers();
+
+/**
+ * The platform services are our own stand-ins and need no project settings;
+ * a production build hands these to the vendor's initialisation here.
+ */
+async function initializePlatformServices(options: FirebaseOptions): Promise<void> {
+  Log.d(`platform services of project "${options.projectId}"`, 'Main');
+}
+
+let startUp: Promise<void> | null = null;
+
+/** Once per process, each step after the one before. */
+function runMyApp(): Promise<void> {
+  startUp ??= (async () => {
+    await initializePlatformServices(DefaultFirebaseOptions.currentPlatform);
+    await new AppInitializer(AppConfig.instance).init();
+  })();
+  return startUp;
+}
+
+type Phase = 'starting' | 'ready' | 'failed';
 
 export default function Main() {
+  const [phase, setPhase] = useState<Phase>('starting');
+
+  useEffect(() => {
+    let mounted = true;
+    runMyApp().then(
+      () => mounted && setPhase('ready'),
+      (error: unknown) => {
+        reportError(error);
+        // Left up, the splash would hide the failure for ever.
+        NativeSplash.remove();
+        if (mounted) setPhase('failed');
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Brevian</Text>
+    <View testID="app-root" style={styles.root}>
+      {phase === 'ready' && (
+        <RootErrorBoundary>
+          <BrevianApp />
+        </RootErrorBoundary>
+      )}
+      {phase === 'failed' && <AppErrorView />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -148,6 +148,13 @@ describe('the request line', () => {
     expect(full).toBe('/v2/course?page=1');
   });
 
+  it('folds doubled slashes after the scheme', async () => {
+    await auth.request(RestMethod.get, '/admin//v2/absent/7', { decoder: item });
+    expect(server.last().url).toBe('/admin/v2/absent/7');
+    await auth.request(RestMethod.get, `${server.url}/admin//v2/absent/8`, { decoder: item });
+    expect(server.last().url).toBe('/admin/v2/absent/8');
+  });
+
   it('keeps the query order, writes null values as bare keys and percent-encodes', async () => {
     await auth.request(RestMethod.get, '/v2/units', {
       decoder: item,

@@ -25,6 +25,19 @@ export interface RequestOptions<D> {
   successResponseMapperType?: SuccessResponseMapperType;
 }
 
+/**
+ * When the joined URL has exactly one scheme separator, every doubled slash
+ * after it becomes one, so a path built as "/admin/" + "/v2" still reaches
+ * "/admin/v2".
+ */
+export function foldSlashes(baseUrl: string, path: string): string {
+  const joined = baseUrl + path;
+  if (joined.split(':/').length !== 2) return path;
+  const schemeEnd = path.indexOf('://');
+  if (schemeEnd >= 0) return path.slice(0, schemeEnd + 3) + path.slice(schemeEnd + 3).replace(/\/{2,}/g, '/');
+  return path.replace(/\/{2,}/g, '/');
+}
+
 /** The one road from the app to the service's REST API. */
 export abstract class RestApiClient {
   readonly successResponseMapperType = SuccessResponseMapperType.dataJsonObject;
@@ -46,7 +59,7 @@ export abstract class RestApiClient {
    */
   async request<T, D = unknown>(method: RestMethod, path: string, options: RequestOptions<D> = {}): Promise<T | null> {
     try {
-      const url = this.baseUrl && path.startsWith(this.baseUrl) ? path.slice(this.baseUrl.length) : path;
+      const url = foldSlashes(this.baseUrl, this.baseUrl && path.startsWith(this.baseUrl) ? path.slice(this.baseUrl.length) : path);
       const response = await this.http.request({
         method,
         url,

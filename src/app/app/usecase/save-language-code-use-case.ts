@@ -1,0 +1,22 @@
+import { BaseFutureUseCase } from '@/shared/infrastructure/usecase/base-use-case';
+import { DataClass } from '@/shared/model/data-class';
+import type { LanguageCode } from '@/shared/model/shared-enums';
+
+import type { AppSettingRepository } from './app-setting-repository';
+
+export class SaveLanguageCodeInput extends DataClass<{ languageCode: LanguageCode }>('SaveLanguageCodeInput', ['languageCode']) {}
+
+export class SaveLanguageCodeOutput extends DataClass<Record<string, never>>('SaveLanguageCodeOutput', []) {}
+
+export class SaveLanguageCodeUseCase extends BaseFutureUseCase<SaveLanguageCodeInput, SaveLanguageCodeOutput> {
+  static readonly className = 'SaveLanguageCodeUseCase';
+
+  constructor(private readonly repository: AppSettingRepository) {
+    super();
+  }
+
+  protected async buildUseCase(input: SaveLanguageCodeInput): Promise<SaveLanguageCodeOutput> {
+    await this.repository.saveLanguageCode(input.languageCode);
+    return new SaveLanguageCodeOutput({});
+  }
+}

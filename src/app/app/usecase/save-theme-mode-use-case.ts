@@ -1,0 +1,21 @@
+import { BaseFutureUseCase } from '@/shared/infrastructure/usecase/base-use-case';
+import { DataClass } from '@/shared/model/data-class';
+
+import type { AppSettingRepository } from './app-setting-repository';
+
+export class SaveThemeModeInput extends DataClass<Record<string, never>>('SaveThemeModeInput', []) {}
+
+export class SaveThemeModeOutput extends DataClass<Record<string, never>>('SaveThemeModeOutput', []) {}
+
+/** Registered for its place in the settings; nothing runs it. */
+export class SaveThemeModeUseCase extends BaseFutureUseCase<SaveThemeModeInput, SaveThemeModeOutput> {
+  static readonly className = 'SaveThemeModeUseCase';
+
+  constructor(readonly repository: AppSettingRepository) {
+    super();
+  }
+
+  protected async buildUseCase(): Promise<SaveThemeModeOutput> {
+    return new SaveThemeModeOutput({});
+  }
+}

@@ -1,0 +1,84 @@
+import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/platform/locator';
+import { AppBloc } from '@/app/app/bloc/app-bloc';
+import type { AppAuthBloc } from '@/app/app/bloc/app-wide-services';
+import type { AppSettingRepository } from '@/app/app/usecase/app-setting-repository';
+import { GetAppSettingUseCase } from '@/app/app/usecase/get-app-setting-use-case';
+import { GetInitialHomeDataUseCase } from '@/app/app/usecase/get-initial-home-data-use-case';
+import { LoadInitialResourceUseCase } from '@/app/app/usecase/load-initial-resource-use-case';
+import { SaveIsFirstLaunchAppUseCase } from '@/app/app/usecase/save-is-first-launch-app-use-case';
+import { SaveLanguageCodeUseCase } from '@/app/app/usecase/save-language-code-use-case';
+import { SaveThemeModeUseCase } from '@/app/app/usecase/save-theme-mode-use-case';
+import { AppBlocToken, AuthBlocToken, ClearCurrentUserDataUseCaseToken } from '@/app/base/app-wide-contracts';
+import { CommonBloc } from '@/app/base/common-bloc';
+import { registerAuthFeature } from '@/app/features/auth/di';
+import { registerCourseFeature } from '@/app/features/course/di';
+import { registerNotificationFeature } from '@/app/features/notification/di';
+import { AppPreferencesImpl } from '@/app/helper/app-preferences-impl';
+import { LocalPushNotificationHelper } from '@/app/helper/local-push-notification-helper';
+import { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
+import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-popup-info-mapper';
+import { AppNavigator } from '@/shared/navigation/app-navigator';
+import { AppPreferences } from '@/shared/preferences/app-preferences';
+
+import { SettingsRepository } from './settings-repository';
+
+/** The instances the app does not build itself. */
+export interface ServiceModule {
+  /** The device key-value store, read into memory once. */
+  sharedPreferences(): Promise<AppPreferences>;
+}
+
+export const defaultServiceModule: ServiceModule = {
+  sharedPreferences: () => AppPreferencesImpl.create(),
+};
+
+/** Stateless: every lookup hands out this one. */
+const loadInitialResourceUseCase = new LoadInitialResourceUseCase();
+
+function optional<T>(sl: ServiceLocator, key: LocatorKey<T>): T | null {
+  return sl.isRegistered(key) ? sl.get(key) : null;
+}
+
+/**
+ * The app's registrations, after the shared core's. Nothing is built here:
+ * each constructor looks its arguments up when it first runs. Only the
+ * device store is read first, so that its values can be read synchronously.
+ */
+export async function configureInjection(
+  sl: ServiceLocator = appLocator,
+  serviceModule: ServiceModule = defaultServiceModule,
+): Promise<void> {
+  const preferences = await serviceModule.sharedPreferences();
+
+  sl.registerFactory(LoadInitialResourceUseCase, () => loadInitialResourceUseCase);
+  sl.registerLazySingleton(LocalPushNotificationHelper, () => new LocalPushNotificationHelper());
+  sl.registerLazySingleton(BasePopupInfoMapper, () => new AppPopupInfoMapper());
+  sl.registerSingleton(AppPreferences, preferences);
+  sl.registerLazySingleton(AppNavigator, () => new AppNavigatorImpl(sl.get(BasePopupInfoMapper)));
+  sl.registerLazySingleton(SettingsRepository, () => new SettingsRepository(sl.get(AppPreferences)));
+  const repository = (): AppSettingRepository => sl.get(SettingsRepository);
+  sl.registerFactory(GetInitialHomeDataUseCase, () => new GetInitialHomeDataUseCase(repository()));
+  sl.registerFactory(SaveLanguageCodeUseCase, () => new SaveLanguageCodeUseCase(repository()));
+  sl.registerFactory(GetAppSettingUseCase, () => new GetAppSettingUseCase(repository()));
+  sl.registerFactory(SaveThemeModeUseCase, () => new SaveThemeModeUseCase(repository()));
+  sl.registerFactory(SaveIsFirstLaunchAppUseCase, () => new SaveIsFirstLaunchAppUseCase(repository()));
+  // The sign-out of an expired session needs the account's use case only when it runs.
+  sl.registerFactory(
+    CommonBloc,
+    () => new CommonBloc({ execute: () => sl.get(ClearCurrentUserDataUseCaseToken).execute() }),
+  );
+  sl.registerLazySingleton(
+    AppBlocToken,
+    () =>
+      new AppBloc(
+        optional(sl, AuthBlocToken) as AppAuthBloc | null,
+        sl.get(GetAppSettingUseCase),
+        sl.get(SaveThemeModeUseCase),
+        sl.get(SaveLanguageCodeUseCase),
+      ),
+  );
+
+  registerAuthFeature(sl);
+  registerNotificationFeature(sl);
+  registerCourseFeature(sl);
+}

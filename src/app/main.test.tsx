@@ -1,0 +1,20 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { NativeSplash } from '@/app/app/native-splash';
+import { Log } from '@/shared/helper/log';
+import { AppInitializer } from '@/shared/config/app-initializer';
+
+import Main from './main';
+
+jest.mock('@/app/app/native-splash', () => ({ NativeSplash: { preserve: jest.fn(), remove: jest.fn() } }));
+
+it('removes the splash and says so when start-up fails, after reporting the failure', async () => {
+  const logged = jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+  jest.spyOn(AppInitializer.prototype, 'init').mockRejectedValue(new Error('storage unavailable'));
+  render(<Main />);
+  expect(await screen.findByText('Có lỗi xảy ra, xin hãy thử lại sau!')).toBeTruthy();
+  await waitFor(() => expect(NativeSplash.remove).toHaveBeenCalled());
+  expect(NativeSplash.preserve).toHaveBeenCalled();
+  expect(logged).toHaveBeenCalledWith(expect.stringContaining('storage unavailable'), 'Uncaught exception');
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+});

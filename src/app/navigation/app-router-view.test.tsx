@@ -1,0 +1,161 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AuthStatus } from '@/app/app/bloc/auth-status';
+import { AppNavigatorContext } from '@/app/base/app-navigator-context';
+import { AppDimen } from '@/app/resource/dimens/app-dimen';
+import { ThemeDataContainer, ThemeResolver } from '@/app/resource/theme';
+import { LocalizationProvider } from '@/resources';
+import { DataClass } from '@/shared/model/data-class';
+import type { AppNavigator } from '@/shared/navigation/app-navigator';
+
+import { AppRouter } from './app-router';
+import { AppRouterView } from './app-router-view';
+
+jest.mock('expo-linking', () => ({
+  createURL: (path: string) => `brevian://${path.replace(/^\//, '')}`,
+  getInitialURL: async () => null,
+}));
+
+class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
+
+let status = AuthStatus.unauthenticated;
+let screens: string[] = [];
+
+async function renderRouter(): Promise<AppRouter> {
+  AppDimen.of(375);
+  const router = new AppRouter(
+    () => status,
+    (name) => screens.push(name),
+  );
+  const navigator = { go: (location: string) => router.go(location) } as unknown as AppNavigator;
+  render(
+    <LocalizationProvider locale="vi">
+      <ThemeResolver container={ThemeDataContainer.instance}>
+        <PaperProvider theme={ThemeDataContainer.instance.lightTheme}>
+          <AppNavigatorContext value={navigator}>
+            <AppRouterView router={router} />
+          </AppNavigatorContext>
+        </PaperProvider>
+      </ThemeResolver>
+    </LocalizationProvider>,
+  );
+  await waitFor(() => expect(router.current()).not.toBeNull());
+  return router;
+}
+
+const rootState = (router: AppRouter) => router.navigatorKey.getRootState() as NavigationState;
+const stackNames = (router: AppRouter) => rootState(router).routes.map((r) => r.name);
+const shown = (router: AppRouter) => router.current()?.location;
+
+function navigate(work: () => void) {
+  act(work);
+}
+
+beforeEach(() => {
+  status = AuthStatus.unauthenticated;
+  screens = [];
+});
+
+describe('AppRouterView', () => {
+  it('opens a first launch signed out on the sign-in location, with the page that stands in for it', async () => {
+    const router = await renderRouter();
+    expect(shown(router)).toBe('/auth');
+    expect(screens).toEqual(['/auth']);
+    expect(screen.getByText('Về trang chủ')).toBeTruthy();
+  });
+
+  it('opens a launch with a stored session on the schedule tab', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    expect(stackNames(router)).toEqual(['ScaffoldWithNavBar']);
+    expect(shown(router)).toBe('/schedule');
+  });
+
+  it('lays a location out over its parents and pops back through them', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    navigate(() => router.go('/courses/12/unit/5'));
+    expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'units', 'unit']);
+    expect(shown(router)).toBe('/courses/12/unit/5');
+    navigate(() => void router.pop());
+    expect(shown(router)).toBe('/courses/12');
+    navigate(() => void router.pop());
+    expect(shown(router)).toBe('/courses');
+    expect(router.pop()).toBe(false);
+  });
+
+  it('keeps the tab shell and its tabs while switching branches', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    const shellKey = rootState(router).routes[0].key;
+    navigate(() => router.go('/menu'));
+    navigate(() => router.go('/learn/certificates'));
+    navigate(() => router.go('/schedule'));
+    const shell = rootState(router).routes[0];
+    expect(shell.key).toBe(shellKey);
+    const tabs = shell.state as NavigationState;
+    expect(tabs.routes.map((r) => r.name)).toEqual(['/schedule', '/courses', '/learn', '/menu']);
+    expect(tabs.index).toBe(0);
+    expect(screens).toEqual(['/schedule', '/menu', 'certificates', '/schedule']);
+  });
+
+  it('settles a pushed page’s promise with what it was popped with, or null when it went otherwise', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    let popped!: Promise<unknown>;
+    navigate(() => void (popped = router.push('/menu/setting')));
+    expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'setting']);
+    navigate(() => void router.pop('saved'));
+    await expect(popped).resolves.toBe('saved');
+
+    let dropped!: Promise<unknown>;
+    navigate(() => void (dropped = router.push('/menu/policy')));
+    navigate(() => router.go('/menu'));
+    await expect(dropped).resolves.toBeNull();
+  });
+
+  it('sends every location to sign-in once the user is signed out', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    navigate(() => router.go('/menu/profile'));
+    status = AuthStatus.unauthenticated;
+    navigate(() => void router.refresh());
+    expect(stackNames(router)).toEqual(['/auth']);
+  });
+
+  it('hands the extra to its page, and redirects as the guard says once it is gone', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    const unit = new Unit({ id: 7 });
+    navigate(() => void router.push('/schedule/7/absent', unit));
+    expect(router.current()).toMatchObject({ name: 'absence-unit', extra: unit });
+
+    // As after a web reload: the same location from outside, without its extra.
+    navigate(() => router.navigatorKey.resetRoot(router.getStateFromPath('/schedule/7/absent')));
+    expect(shown(router)).toBe('/schedule');
+
+    // A state put together past the router (the browser's history) meets the same guard.
+    navigate(() => router.navigatorKey.resetRoot({ index: 0, routes: [{ name: 'absence-unit', params: { location: '/schedule/7/absent' } }] }));
+    expect(shown(router)).toBe('/schedule');
+  });
+
+  it('shows the not-found page at an unknown location, keeping the location', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    navigate(() => router.go('/nowhere/at/all'));
+    expect(router.current()).toMatchObject({ name: 'not-found', location: '/nowhere/at/all' });
+    expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+  });
+
+  it('gives the web the location of the shown route as its URL', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    navigate(() => router.go('/courses/12?filter=2'));
+    expect(router.getPathFromState(rootState(router))).toBe('/courses/12?filter=2');
+    navigate(() => router.go('/learn'));
+    expect(router.getPathFromState(rootState(router))).toBe('/learn');
+  });
+});

@@ -1,0 +1,122 @@
+import { createContext, useContext, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+
+import { NotFoundPage } from '@/app/features/error/not-found-page';
+import { useAppTheme } from '@/app/resource/theme/app-theme';
+
+import type { NavigationShell } from './app-route';
+import type { AppRouter, RouteParams } from './app-router';
+import { linkingFor } from './linking';
+import { matchLocation } from './route-matcher';
+import { RouteTransition } from './route-transition';
+import { Routes } from './routes';
+import { stackOptionsFor, tabOptions } from './transitions';
+
+const Stack = createStackNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const RouterContext = createContext<AppRouter | null>(null);
+
+function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('A route screen needs the AppRouterView above it.');
+  return router;
+}
+
+/** Builds the page of the route's location, or the not-found page when there is none yet. */
+function RouteScreen({ route }: { route: { key: string; params?: object } }): ReactElement {
+  const router = useRouter();
+  const location = (route.params as RouteParams | undefined)?.location;
+  const match = location === undefined ? null : matchLocation(location);
+  const page = match?.route.page;
+  if (!match || !page) return <NotFoundPage />;
+  const args = { pathParameters: match.pathParameters, queryParameters: match.queryParameters, extra: router.extraOf(route.key) };
+  if (match.route.canBuild && !match.route.canBuild(args)) return <NotFoundPage />;
+  return page(args);
+}
+
+function Barrier({ color }: { color: string }) {
+  return <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />;
+}
+
+function screenOptions(transition: RouteTransition, barrierColor?: string): StackNavigationOptions {
+  const options = stackOptionsFor(transition);
+  if (!barrierColor) return options;
+  return { ...options, cardOverlayEnabled: true, cardOverlay: () => <Barrier color={barrierColor} /> };
+}
+
+/** The home shell: four tab roots that stay mounted once shown, framed by the home page. */
+function HomeShell(_: StackScreenProps<ParamListBase>): ReactElement {
+  const ShellPage = Routes.shell.page;
+  return (
+    <Tab.Navigator
+      backBehavior="none"
+      screenOptions={tabOptions}
+      tabBar={() => null}
+      layout={({ state, navigation, children }) => {
+        if (!ShellPage) return <>{children}</>;
+        const shell: NavigationShell = {
+          currentIndex: state.index,
+          goBranch: (index) => navigation.navigate(state.routes[index].name),
+          body: children,
+        };
+        return <ShellPage navigationShell={shell} />;
+      }}
+    >
+      {Routes.shell.branches.map((name) => (
+        <Tab.Screen key={name} name={name} component={RouteScreen} initialParams={{ location: name }} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export interface AppRouterViewProps {
+  router: AppRouter;
+}
+
+/** The root stack with the tab shell and every page above it, driven by the app's router. */
+export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
+  const appTheme = useAppTheme();
+  // Bound once: the container keeps its ref, its linking and its listener for the app's life.
+  const [containerRef] = useState(() => router.navigatorKey);
+  const [linking] = useState(() => linkingFor(router));
+  const [onStateChange] = useState(() => () => router.onStateChange());
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, primary: appTheme.colors.primary, background: appTheme.scaffoldBackgroundColor },
+    }),
+    [appTheme],
+  );
+  return (
+    <RouterContext value={router}>
+      <NavigationContainer
+        ref={containerRef}
+        linking={linking}
+        theme={theme}
+        documentTitle={{ formatter: () => 'Brevian App' }}
+        onReady={onStateChange}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {Routes.table
+            .filter((r) => r.branch === undefined)
+            .map((r) => (
+              <Stack.Screen
+                key={r.name}
+                name={r.name}
+                component={RouteScreen}
+                initialParams={{ location: r.path }}
+                options={screenOptions(r.transition, r.barrierColor)}
+              />
+            ))}
+          <Stack.Screen name={Routes.shell.name} component={HomeShell} options={screenOptions(Routes.shell.transition)} />
+          <Stack.Screen name={Routes.notFoundName} component={RouteScreen} options={screenOptions(RouteTransition.scale)} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext>
+  );
+}

@@ -1,0 +1,107 @@
+import { DataClass } from '@/shared/model/data-class';
+
+import type { RouteArgs } from './app-route';
+import { isKnownLocation, locationOf, matchLocation } from './route-matcher';
+import { isRecordOf, Routes } from './routes';
+
+class UnitVideo extends DataClass<{ id: number }>('UnitVideo', ['id']) {}
+class NamedUnitVideo extends DataClass<{ id: number }>('UnitVideo', ['id']) {
+  static override readonly className = 'UnitVideo';
+}
+class Course extends DataClass<{ id: number }>('Course', ['id']) {}
+
+const args = (init: Partial<RouteArgs>): RouteArgs => ({ pathParameters: {}, queryParameters: {}, extra: undefined, ...init });
+
+describe('the route table', () => {
+  it('has one route per name and per pattern', () => {
+    expect(new Set(Routes.table.map((r) => r.name)).size).toBe(Routes.table.length);
+    expect(new Set(Routes.table.map((r) => r.path)).size).toBe(Routes.table.length);
+  });
+
+  it('gives every parent before its children, and each child a path under its parent', () => {
+    Routes.table.forEach((route, i) => {
+      if (!route.parent) return;
+      const parent = Routes.byName(route.parent)!;
+      expect(Routes.table.indexOf(parent)).toBeLessThan(i);
+      expect(route.path.startsWith(`${parent.path}/`)).toBe(true);
+    });
+  });
+
+  it('roots the four tabs in the shell, in tab order', () => {
+    expect(Routes.shell.branches.map((name) => Routes.byName(name)?.branch)).toEqual([0, 1, 2, 3]);
+  });
+
+  it.each<[string, RouteArgs, boolean]>([
+    ['make-up-unit', args({ pathParameters: { unitId: '42' } }), true],
+    ['make-up-unit', args({ pathParameters: { unitId: '4x' } }), false],
+    ['make-up-unit', args({ pathParameters: { unitId: '-1' } }), false],
+    ['/video-play', args({ extra: new UnitVideo({ id: 1 }) }), true],
+    ['/video-play', args({ extra: new NamedUnitVideo({ id: 1 }) }), true],
+    ['/video-play', args({ extra: new Course({ id: 1 }) }), false],
+    ['/video-play', args({}), false],
+  ])('%s can build its page from %p: %s', (name, given, expected) => {
+    expect(Routes.byName(name)!.canBuild!(given)).toBe(expected);
+  });
+
+  it.each<[string, RouteArgs, string | null]>([
+    ['reset-password', args({ queryParameters: { token: 'abc' } }), null],
+    ['reset-password', args({ queryParameters: { token: '' } }), '/'],
+    ['reset-password', args({}), '/'],
+    ['absence-unit', args({ extra: new (class extends DataClass<{ id: number }>('Unit', ['id']) {})({ id: 1 }) }), null],
+    ['absence-unit', args({ extra: { id: 1 } }), '/schedule'],
+    ['absence-unit', args({}), '/schedule'],
+    ['/one-time-password', args({ pathParameters: { token: 'xyz' }, extra: { phoneNumber: '0900', sendMethod: 1 } }), null],
+    ['/one-time-password', args({ pathParameters: { token: 'xyz' } }), '/'],
+    ['/one-time-password', args({ pathParameters: { token: '' }, extra: {} }), '/'],
+  ])('the guard of %s with %p leads to %p', (name, given, expected) => {
+    expect(Routes.byName(name)!.guard!(given)).toBe(expected);
+  });
+
+  it('tells records by their class name, not by their shape', () => {
+    expect(isRecordOf(new Course({ id: 1 }), 'Course')).toBe(true);
+    expect(isRecordOf({ id: 1, constructor: { className: 'Course' } }, 'Course')).toBe(false);
+    expect(isRecordOf(null, 'Course')).toBe(false);
+  });
+});
+
+describe('locations', () => {
+  it.each<[string, string | null]>([
+    ['/schedule/make-up-unit/7', 'make-up-unit'],
+    ['/schedule/7/absent', 'absence-unit'],
+    ['/courses/unofficial/3', 'unofficial'],
+    ['/courses/3', 'units'],
+    ['/learn/absence-history/absence/9', 'absence'],
+    ['/learn/confirm/9', 'confirm-request-detail'],
+    ['/Menu', null],
+    ['/menu/profile/', 'profile'],
+    ['menu/profile', 'profile'],
+    ['/menu//profile', 'profile'],
+  ])('%s matches %s', (location, name) => {
+    expect(matchLocation(location)?.route.name ?? null).toBe(name);
+  });
+
+  it('builds a route location with encoded parameters and query, the null value as a bare key', () => {
+    const route = Routes.byName('unit-feedback')!;
+    expect(locationOf(route, { courseId: '1 2', unitId: '5' }, { teacherName: 'Cô Lan', is_unit: null, skipped: undefined })).toBe(
+      '/courses/1%202/unit-review/5?teacherName=C%C3%B4%20Lan&is_unit',
+    );
+    expect(matchLocation('/courses/1%202/unit-review/5')?.pathParameters.courseId).toBe('1 2');
+  });
+
+  it('names the missing path parameter', () => {
+    expect(() => locationOf(Routes.byName('unit')!, { courseId: '1' })).toThrow('unit needs the path parameter "unitId"');
+  });
+});
+
+describe('isKnownLocation', () => {
+  it.each<[string, boolean]>([
+    ['/', true],
+    ['/courses/12/unit-review/5', true],
+    ['/learn/teacher-penalty', true],
+    ['/learn/teacher-penalties', false],
+    ['/javascript:alert(1)', false],
+    ['https://example.com/courses', false],
+  ])('%s: %s', (location, known) => {
+    expect(isKnownLocation(location)).toBe(known);
+  });
+});
