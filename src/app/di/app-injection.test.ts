@@ -23,7 +23,7 @@ import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { AppPreferences } from '@/shared/preferences/app-preferences';
 
 import { configureInjection, type ServiceModule } from './app-injection';
-import { SettingsRepository } from './settings-repository';
+import { LanguageCodeDataMapper, Repository, RepositoryImpl } from '@/app/helper/repository';
 
 const preferences = { languageCode: 'EN', isDarkMode: true, saveLanguageCode: jest.fn(async () => true) } as unknown as AppPreferences;
 const serviceModule: ServiceModule = { sharedPreferences: async () => preferences };
@@ -50,7 +50,8 @@ describe('configureInjection', () => {
     ['BasePopupInfoMapper', 'one', BasePopupInfoMapper, AppPopupInfoMapper],
     ['AppPreferences', 'one', AppPreferences, Object],
     ['AppNavigator', 'one', AppNavigator, AppNavigatorImpl],
-    ['SettingsRepository', 'one', SettingsRepository, SettingsRepository],
+    ['Repository', 'one', Repository, RepositoryImpl],
+    ['LanguageCodeDataMapper', 'new', LanguageCodeDataMapper, LanguageCodeDataMapper],
     ['GetInitialHomeDataUseCase', 'new', GetInitialHomeDataUseCase, GetInitialHomeDataUseCase],
     ['SaveLanguageCodeUseCase', 'new', SaveLanguageCodeUseCase, SaveLanguageCodeUseCase],
     ['GetAppSettingUseCase', 'new', GetAppSettingUseCase, GetAppSettingUseCase],
@@ -87,7 +88,7 @@ describe('configureInjection', () => {
     expect(sl.get(GetAppSettingUseCase).execute({} as never).toString()).toBe(
       'GetAppSettingUseCaseOutput(isDarkMode: true, languageCode: LanguageCode.en)',
     );
-    expect(sl.get(SettingsRepository).languageCode).toBe(LanguageCode.en);
+    expect(sl.get(Repository).languageCode).toBe(LanguageCode.en);
   });
 
   it('fails before registering anything when the device store cannot be read', async () => {

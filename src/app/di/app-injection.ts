@@ -1,7 +1,7 @@
 import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/platform/locator';
 import { AppBloc } from '@/app/app/bloc/app-bloc';
 import type { AppAuthBloc } from '@/app/app/bloc/app-wide-services';
-import type { AppSettingRepository } from '@/app/app/usecase/app-setting-repository';
+import { LanguageCodeDataMapper, Repository, RepositoryImpl } from '@/app/helper/repository';
 import { GetAppSettingUseCase } from '@/app/app/usecase/get-app-setting-use-case';
 import { GetInitialHomeDataUseCase } from '@/app/app/usecase/get-initial-home-data-use-case';
 import { LoadInitialResourceUseCase } from '@/app/app/usecase/load-initial-resource-use-case';
@@ -20,7 +20,6 @@ import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-po
 import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { AppPreferences } from '@/shared/preferences/app-preferences';
 
-import { SettingsRepository } from './settings-repository';
 
 /** The instances the app does not build itself. */
 export interface ServiceModule {
@@ -55,8 +54,9 @@ export async function configureInjection(
   sl.registerLazySingleton(BasePopupInfoMapper, () => new AppPopupInfoMapper());
   sl.registerSingleton(AppPreferences, preferences);
   sl.registerLazySingleton(AppNavigator, () => new AppNavigatorImpl(sl.get(BasePopupInfoMapper)));
-  sl.registerLazySingleton(SettingsRepository, () => new SettingsRepository(sl.get(AppPreferences)));
-  const repository = (): AppSettingRepository => sl.get(SettingsRepository);
+  sl.registerFactory(LanguageCodeDataMapper, () => new LanguageCodeDataMapper());
+  sl.registerLazySingleton(Repository, () => new RepositoryImpl(sl.get(AppPreferences), sl.get(LanguageCodeDataMapper)));
+  const repository = (): Repository => sl.get(Repository);
   sl.registerFactory(GetInitialHomeDataUseCase, () => new GetInitialHomeDataUseCase(repository()));
   sl.registerFactory(SaveLanguageCodeUseCase, () => new SaveLanguageCodeUseCase(repository()));
   sl.registerFactory(GetAppSettingUseCase, () => new GetAppSettingUseCase(repository()));

@@ -8,7 +8,7 @@ import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exc
 import { LanguageCode } from '@/shared/model/shared-enums';
 
 import { NativeSplash } from '../native-splash';
-import type { AppSettingRepository } from '../usecase/app-setting-repository';
+import type { Repository } from '@/app/helper/repository';
 import { GetAppSettingUseCase } from '../usecase/get-app-setting-use-case';
 import { SaveLanguageCodeUseCase } from '../usecase/save-language-code-use-case';
 import { SaveThemeModeUseCase } from '../usecase/save-theme-mode-use-case';
@@ -39,12 +39,12 @@ class FakeAuthBloc {
   }
 }
 
-function repository(overrides: Partial<AppSettingRepository> = {}): AppSettingRepository {
+function repository(overrides: Partial<Repository> = {}): Repository {
   return { languageCode: LanguageCode.vi, isDarkMode: false, saveLanguageCode: jest.fn(async () => true), ...overrides };
 }
 
 /** The app-wide bloc wired as the root page wires it; errors it reports are closed at once. */
-function makeBloc(repo: AppSettingRepository, auth: FakeAuthBloc | null = new FakeAuthBloc()) {
+function makeBloc(repo: Repository, auth: FakeAuthBloc | null = new FakeAuthBloc()) {
   const bloc = new AppBloc(
     auth as unknown as AppAuthBloc | null,
     new GetAppSettingUseCase(repo),

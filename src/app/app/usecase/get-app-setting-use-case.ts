@@ -2,7 +2,7 @@ import { BaseSyncUseCase } from '@/shared/infrastructure/usecase/base-use-case';
 import { DataClass } from '@/shared/model/data-class';
 import type { LanguageCode } from '@/shared/model/shared-enums';
 
-import type { AppSettingRepository } from './app-setting-repository';
+import type { Repository } from '@/app/helper/repository';
 
 export class GetAppSettingUseCaseInput extends DataClass<Record<string, never>>('GetAppSettingUseCaseInput', []) {
   static readonly instance = new GetAppSettingUseCaseInput({});
@@ -17,7 +17,7 @@ export class GetAppSettingUseCaseOutput extends DataClass<{ isDarkMode: boolean;
 export class GetAppSettingUseCase extends BaseSyncUseCase<GetAppSettingUseCaseInput, GetAppSettingUseCaseOutput> {
   static readonly className = 'GetAppSettingUseCase';
 
-  constructor(private readonly repository: AppSettingRepository) {
+  constructor(private readonly repository: Repository) {
     super();
   }
 

@@ -1,7 +1,7 @@
 import { BaseSyncUseCase } from '@/shared/infrastructure/usecase/base-use-case';
 import { DataClass } from '@/shared/model/data-class';
 
-import type { AppSettingRepository } from './app-setting-repository';
+import type { Repository } from '@/app/helper/repository';
 
 export class GetInitialHomeDataInput extends DataClass<Record<string, never>>('GetInitialHomeDataInput', []) {}
 
@@ -11,7 +11,7 @@ export class GetInitialHomeDataOutput extends DataClass<Record<string, never>>('
 export class GetInitialHomeDataUseCase extends BaseSyncUseCase<GetInitialHomeDataInput, GetInitialHomeDataOutput> {
   static readonly className = 'GetInitialHomeDataUseCase';
 
-  constructor(readonly repository: AppSettingRepository) {
+  constructor(readonly repository: Repository) {
     super();
   }
 

@@ -1,7 +1,7 @@
 import { BaseFutureUseCase } from '@/shared/infrastructure/usecase/base-use-case';
 import { DataClass } from '@/shared/model/data-class';
 
-import type { AppSettingRepository } from './app-setting-repository';
+import type { Repository } from '@/app/helper/repository';
 
 export class SaveIsFirstLaunchAppInput extends DataClass<Record<string, never>>('SaveIsFirstLaunchAppInput', []) {}
 
@@ -11,7 +11,7 @@ export class SaveIsFirstLaunchAppOutput extends DataClass<Record<string, never>>
 export class SaveIsFirstLaunchAppUseCase extends BaseFutureUseCase<SaveIsFirstLaunchAppInput, SaveIsFirstLaunchAppOutput> {
   static readonly className = 'SaveIsFirstLaunchAppUseCase';
 
-  constructor(readonly repository: AppSettingRepository) {
+  constructor(readonly repository: Repository) {
     super();
   }
 

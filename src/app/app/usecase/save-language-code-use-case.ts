@@ -2,7 +2,7 @@ import { BaseFutureUseCase } from '@/shared/infrastructure/usecase/base-use-case
 import { DataClass } from '@/shared/model/data-class';
 import type { LanguageCode } from '@/shared/model/shared-enums';
 
-import type { AppSettingRepository } from './app-setting-repository';
+import type { Repository } from '@/app/helper/repository';
 
 export class SaveLanguageCodeInput extends DataClass<{ languageCode: LanguageCode }>('SaveLanguageCodeInput', ['languageCode']) {}
 
@@ -11,7 +11,7 @@ export class SaveLanguageCodeOutput extends DataClass<Record<string, never>>('Sa
 export class SaveLanguageCodeUseCase extends BaseFutureUseCase<SaveLanguageCodeInput, SaveLanguageCodeOutput> {
   static readonly className = 'SaveLanguageCodeUseCase';
 
-  constructor(private readonly repository: AppSettingRepository) {
+  constructor(private readonly repository: Repository) {
     super();
   }
 

@@ -1,7 +1,7 @@
 import { BaseFutureUseCase } from '@/shared/infrastructure/usecase/base-use-case';
 import { DataClass } from '@/shared/model/data-class';
 
-import type { AppSettingRepository } from './app-setting-repository';
+import type { Repository } from '@/app/helper/repository';
 
 export class SaveThemeModeInput extends DataClass<Record<string, never>>('SaveThemeModeInput', []) {}
 
@@ -11,7 +11,7 @@ export class SaveThemeModeOutput extends DataClass<Record<string, never>>('SaveT
 export class SaveThemeModeUseCase extends BaseFutureUseCase<SaveThemeModeInput, SaveThemeModeOutput> {
   static readonly className = 'SaveThemeModeUseCase';
 
-  constructor(readonly repository: AppSettingRepository) {
+  constructor(readonly repository: Repository) {
     super();
   }
 
