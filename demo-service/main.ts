@@ -24,7 +24,7 @@ function print(line: string): void {
 async function main(): Promise<void> {
   const service = await startDemoService({ port: portFrom(process.argv.slice(2), process.env) });
   print(`Brevian demo service on ${service.url}`);
-  print(`Demo account: phone ${DEMO_ACCOUNT.phoneNumber}, password ${DEMO_ACCOUNT.password}`);
+  print(`Demo account: phone ${DEMO_ACCOUNT.phoneNumber}, password ${DEMO_ACCOUNT.password} (one-time code ${DEMO_ACCOUNT.otpCode})`);
   print(`Control endpoints: ${service.url}/__/health, /__/requests, /__/reset, /__/fail, /__/delay`);
   print(`DEMO_SERVICE_READY ${service.url}`);
 
