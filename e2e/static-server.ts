@@ -24,6 +24,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
 };
 
 export interface StaticServer {

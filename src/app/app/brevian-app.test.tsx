@@ -54,11 +54,11 @@ async function launch({ languageCode, signedIn = false }: { languageCode?: strin
 
 describe('BrevianApp', () => {
   it.each<[string, string | undefined, string]>([
-    ['a fresh install', undefined, 'Về trang chủ'],
-    ['a stored English', 'EN', 'Back to home'],
-  ])('opens %s on the sign-in location, in its language from the first screen', async (_name, languageCode, backToHome) => {
+    ['a fresh install', undefined, 'Đăng nhập'],
+    ['a stored English', 'EN', 'Login'],
+  ])('opens %s on the sign-in location, in its language from the first screen', async (_name, languageCode, signIn) => {
     await launch({ languageCode });
-    expect(await screen.findByText(backToHome)).toBeTruthy();
+    expect((await screen.findAllByText(signIn)).length).toBeGreaterThan(0);
     expect(appRouter.current()?.location).toBe('/auth');
     expect(screens).toEqual(['/auth']);
   });

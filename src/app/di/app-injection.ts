@@ -11,6 +11,7 @@ import { SaveThemeModeUseCase } from '@/app/app/usecase/save-theme-mode-use-case
 import { AppBlocToken, AuthBlocToken, ClearCurrentUserDataUseCaseToken } from '@/app/base/app-wide-contracts';
 import { CommonBloc } from '@/app/base/common-bloc';
 import { registerAuthFeature } from '@/app/features/auth/di';
+import { registerAuthPages } from '@/app/features/auth/presentation/pages/di';
 import { registerCourseFeature } from '@/app/features/course/di';
 import { registerNotificationFeature } from '@/app/features/notification/di';
 import { AppPreferencesImpl } from '@/app/helper/app-preferences-impl';
@@ -79,6 +80,7 @@ export async function configureInjection(
   );
 
   registerAuthFeature(sl);
+  registerAuthPages(sl);
   registerNotificationFeature(sl);
   registerCourseFeature(sl);
 }

@@ -19,6 +19,27 @@ jest.mock('expo-linking', () => ({
   getInitialURL: async () => null,
 }));
 
+// The routing is under test here, not the account pages: each stands in as its name.
+function mockStandIn(name: string) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Page = () => <Text>{name}</Text>;
+  return Object.assign(Page, { argsOf: (args: unknown) => args });
+}
+jest.mock('@/app/features/auth/presentation/pages/login/page/login-page', () => ({ LoginPage: mockStandIn('LoginPage') }));
+jest.mock('@/app/features/auth/presentation/pages/profile/page/profile-page', () => ({ ProfilePage: mockStandIn('ProfilePage') }));
+jest.mock('@/app/features/auth/presentation/pages/change_password/page/change-password-page', () => ({
+  ChangePasswordPage: mockStandIn('ChangePasswordPage'),
+}));
+jest.mock('@/app/features/auth/presentation/pages/forgot_password/page/forgot-password-page', () => ({
+  ForgotPasswordPage: mockStandIn('ForgotPasswordPage'),
+}));
+jest.mock('@/app/features/auth/presentation/pages/one_time_password/page/one-time-password-page', () => ({
+  OneTimePasswordPage: mockStandIn('OneTimePasswordPage'),
+}));
+jest.mock('@/app/features/auth/presentation/pages/reset_password/page/reset-password-page', () => ({
+  ResetPasswordPage: mockStandIn('ResetPasswordPage'),
+}));
+
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 
 let status = AuthStatus.unauthenticated;
@@ -64,7 +85,7 @@ describe('AppRouterView', () => {
     const router = await renderRouter();
     expect(shown(router)).toBe('/auth');
     expect(screens).toEqual(['/auth']);
-    expect(screen.getByText('Về trang chủ')).toBeTruthy();
+    expect(screen.getByText('LoginPage')).toBeTruthy();
   });
 
   it('opens a launch with a stored session on the schedule tab', async () => {

@@ -1,3 +1,10 @@
+import { ChangePasswordPage } from '@/app/features/auth/presentation/pages/change_password/page/change-password-page';
+import { ForgotPasswordPage } from '@/app/features/auth/presentation/pages/forgot_password/page/forgot-password-page';
+import { LoginPage } from '@/app/features/auth/presentation/pages/login/page/login-page';
+import { OneTimePasswordPage } from '@/app/features/auth/presentation/pages/one_time_password/page/one-time-password-page';
+import { ProfilePage } from '@/app/features/auth/presentation/pages/profile/page/profile-page';
+import { ResetPasswordPage } from '@/app/features/auth/presentation/pages/reset_password/page/reset-password-page';
+
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
 import { RouteTransition } from './route-transition';
 
@@ -30,14 +37,15 @@ const rootPath = '/';
 
 /** Every screen of the app, parents before children. Each page's issue puts its page in. */
 const table: readonly AppRoute[] = [
-  route({ name: '/auth', named: false, path: '/auth', parent: null, transition: RouteTransition.none }),
-  route({ name: 'forgot-password', path: '/auth/forgot-password', parent: '/auth' }),
+  route({ name: '/auth', named: false, path: '/auth', parent: null, transition: RouteTransition.none, page: () => <LoginPage /> }),
+  route({ name: 'forgot-password', path: '/auth/forgot-password', parent: '/auth', page: () => <ForgotPasswordPage /> }),
   route({
     name: 'reset-password',
     path: '/auth/reset-password',
     parent: '/auth',
     queryParameters: ['token'],
     guard: ({ queryParameters }) => (present(queryParameters.token) ? null : rootPath),
+    page: ({ queryParameters }) => <ResetPasswordPage token={queryParameters.token ?? ''} />,
   }),
 
   route({ name: '/schedule', path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade }),
@@ -81,10 +89,10 @@ const table: readonly AppRoute[] = [
   route({ name: 'teacher-penalty', path: '/learn/teacher-penalty', parent: '/learn', queryParameters: ['key_penalty'] }),
 
   route({ name: '/menu', path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade }),
-  route({ name: 'profile', path: '/menu/profile', parent: '/menu' }),
+  route({ name: 'profile', path: '/menu/profile', parent: '/menu', page: () => <ProfilePage /> }),
   route({ name: 'contracts', path: '/menu/contracts', parent: '/menu' }),
   route({ name: 'policy', path: '/menu/policy', parent: '/menu' }),
-  route({ name: 'change-password', path: '/menu/change-password', parent: '/menu' }),
+  route({ name: 'change-password', path: '/menu/change-password', parent: '/menu', page: () => <ChangePasswordPage /> }),
   route({ name: 'setting', path: '/menu/setting', parent: '/menu' }),
 
   route({ name: '/notification', path: '/notification', parent: null }),
@@ -102,6 +110,7 @@ const table: readonly AppRoute[] = [
     parent: null,
     guard: ({ pathParameters, extra }: RouteArgs) =>
       present(pathParameters.token) && extra !== undefined && extra !== null ? null : rootPath,
+    page: (args) => <OneTimePasswordPage {...OneTimePasswordPage.argsOf(args)} />,
   }),
 ];
 

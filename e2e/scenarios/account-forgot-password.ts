@@ -1,0 +1,82 @@
+import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
+import {
+  bodyKeys,
+  check,
+  checkEqual,
+  DEMO,
+  failOnPageErrors,
+  field,
+  openSignIn,
+  sentRequests,
+  signIn,
+  waitForPath,
+} from './account-sign-in';
+
+const newPassword = 'Brevian@2027!';
+
+const scenario: Scenario = {
+  name: 'account: a forgotten password goes through the code screen and the reset back to sign-in',
+  async run({ page, baseUrl, demo }) {
+    const errors = watchPageErrors(page);
+    await openSignIn(page, baseUrl);
+    await page.getByText('Quên mật khẩu?').click();
+    await waitForPath(page, '/auth/forgot-password');
+    await expectText(page, 'Nhập số điện thoại đã đăng ký');
+
+    // A number the service does not know.
+    await field(page, 'forgot-password-phone-field').fill('0987654321');
+    await field(page, 'forgot-password-next').click();
+    await expectText(page, 'Số điện thoại không đúng hoặc không tồn tại trong hệ thống.');
+
+    await field(page, 'forgot-password-phone-field').fill(DEMO.phoneNumber);
+    await field(page, 'forgot-password-next').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/one-time-password/'));
+    const request = (await demo.requests()).filter((r) => r.path === '/v2/password/request').at(-1)!;
+    checkEqual(bodyKeys(request), ['phone-number', 'send-method'], 'forgotten-password body keys');
+    checkEqual(request.body, { 'phone-number': DEMO.phoneNumber, 'send-method': 2 }, 'forgotten-password body');
+    const token = new URL(page.url()).pathname.slice('/one-time-password/'.length);
+    await expectText(page, `Mã OTP 6 chữ số đã gửi về Zalo số điện thoại ${DEMO.phoneNumber}`);
+    await expectText(page, 'Gửi lại mã sau ');
+
+    // A wrong code: the handler's alert, with the service's words.
+    await field(page, 'otp-code-input').fill('111111');
+    await expectText(page, 'Chi tiết: Mã xác thực không đúng.');
+    await page.getByText('Tôi hiểu rồi').click();
+
+    // The sixth digit sends the code by itself, once, and opens one reset page.
+    await field(page, 'otp-code-input').fill(DEMO.otpCode);
+    await waitForPath(page, '/auth/reset-password');
+    await page.waitForTimeout(500);
+    checkEqual(await page.getByText('Nhập mật khẩu mới').count(), 1, 'reset pages open');
+    checkEqual(new URL(page.url()).searchParams.get('token'), token, 'token of the reset page');
+    const codes = (await demo.requests()).filter((r) => r.path === '/v2/otp');
+    checkEqual(codes.map((r) => (r.body as { code: string }).code), ['111111', DEMO.otpCode], 'codes sent');
+    checkEqual(bodyKeys(codes[1]), ['token', 'code'], 'code body keys');
+    checkEqual((codes[1].body as { token: string }).token, token, 'token the code went with');
+
+    await expectText(page, 'Nhập mật khẩu mới');
+    await field(page, 'reset-password-new-field').fill('Brevian2027');
+    await expectText(page, 'Mật khẩu phải có ít nhất 8 kí tự (bao gồm số, chữ in hoa, chữ thường và ký hiệu)');
+    await field(page, 'reset-password-new-field').fill(newPassword);
+    await field(page, 'reset-password-confirm-field').fill(newPassword);
+    await field(page, 'reset-password-submit').click();
+    await expectText(page, 'Đặt lại mật khẩu thành công');
+    const reset = await waitForRequest(demo, (r) => r.path === '/v2/reset-password');
+    checkEqual([reset.method, bodyKeys(reset)], ['PUT', ['token', 'password']], 'reset request');
+    checkEqual(reset.body, { token, password: newPassword }, 'reset body');
+
+    await page.getByText('Tôi hiểu rồi').click();
+    await waitForPath(page, '/auth');
+    // Sign-in takes the reset page's place; the first sign-in page still lies under the code screen.
+    await field(page, 'login-username-field').last().waitFor({ state: 'visible' });
+
+    // The old password is gone; the new one signs in.
+    await demo.clearRequests();
+    await signIn(page, baseUrl, newPassword);
+    const sent = await sentRequests(demo);
+    check(sent[0] === 'POST /v2/authentication', `first request after the reset: ${sent[0]}`);
+    failOnPageErrors(errors);
+  },
+};
+
+export default scenario;

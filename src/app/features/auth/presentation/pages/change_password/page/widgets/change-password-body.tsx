@@ -1,0 +1,94 @@
+import { ScrollView, View } from 'react-native';
+
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { FloatingLabelInput } from '@/app/components/input/floating-label-input';
+import { AppText, StyleEnum } from '@/app/components/text/app-text';
+import { ExConfirmPassword } from '@/app/features/auth/domain/inputs/confirm-password';
+import { ExNewPasswordValidation } from '@/app/features/auth/domain/inputs/new-password';
+import { ExPasswordValidation } from '@/app/features/auth/domain/inputs/password';
+import { responsive } from '@/app/resource/dimens/responsive';
+import { useS } from '@/resources';
+
+import { ChangePasswordBloc } from '../../bloc/change-password-bloc';
+import { ConfirmPasswordChanged, NewPasswordChanged, OldPasswordChanged } from '../../bloc/change-password-event';
+import type { ChangePasswordState } from '../../bloc/change-password-state';
+
+const underline = {};
+const byIdentity = <T,>(a: T, b: T) => a === b;
+const selectForm = (state: ChangePasswordState) => state.form;
+const showsEye = () => undefined;
+
+/** The current password, then the new one twice. */
+export function ChangePasswordBody() {
+  const s = useS();
+  return (
+    <ScrollView testID="change-password-body" contentContainerStyle={{ padding: responsive(16) }} keyboardShouldPersistTaps="handled">
+      <AppText text={s.change_password__label_text__current_password} style={StyleEnum.t1} fontWeight={500} />
+      <PasswordOldInput />
+      <View style={{ height: responsive(24) }} />
+      <AppText text={s.change_password__label_text__new_password} style={StyleEnum.t1} fontWeight={500} />
+      <NewPasswordInput />
+      <View style={{ height: responsive(16) }} />
+      <NewPasswordConfirmInput />
+    </ScrollView>
+  );
+}
+
+function useForm() {
+  const bloc = useBloc(ChangePasswordBloc);
+  return [bloc, useBlocSelector(bloc, selectForm, byIdentity)] as const;
+}
+
+function PasswordOldInput() {
+  const s = useS();
+  const [bloc, form] = useForm();
+  const error = form.oldPassword.displayError;
+  return (
+    <FloatingLabelInput
+      testID="change-password-old"
+      label={s.old_password}
+      iconAsset="assets/icons/icon_lock.svg"
+      obscureText
+      border={underline}
+      errorText={error === null ? null : ExPasswordValidation.text(error)}
+      onToggleObscure={showsEye}
+      onChanged={(text) => bloc.add(new OldPasswordChanged({ oldPassword: text }))}
+    />
+  );
+}
+
+function NewPasswordInput() {
+  const s = useS();
+  const [bloc, form] = useForm();
+  const error = form.newPassword.displayError;
+  return (
+    <FloatingLabelInput
+      testID="change-password-new"
+      label={s.new_password}
+      iconAsset="assets/icons/icon_lock.svg"
+      obscureText
+      border={underline}
+      errorText={error === null ? null : ExNewPasswordValidation.text(error)}
+      onToggleObscure={showsEye}
+      onChanged={(text) => bloc.add(new NewPasswordChanged({ newPassword: text }))}
+    />
+  );
+}
+
+function NewPasswordConfirmInput() {
+  const s = useS();
+  const [bloc, form] = useForm();
+  const error = form.confirmPassword.displayError;
+  return (
+    <FloatingLabelInput
+      testID="change-password-confirm"
+      label={s.confirm_password}
+      iconAsset="assets/icons/icon_lock.svg"
+      obscureText
+      border={underline}
+      errorText={error === null ? null : ExConfirmPassword.text(error)}
+      onToggleObscure={showsEye}
+      onChanged={(text) => bloc.add(new ConfirmPasswordChanged({ confirmPassword: text }))}
+    />
+  );
+}

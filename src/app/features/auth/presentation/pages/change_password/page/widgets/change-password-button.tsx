@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { AppElevatedButton } from '@/app/components/button/app-elevated-button';
+import { AppText, StyleEnum } from '@/app/components/text/app-text';
+import type { ChangePasswordForm } from '@/app/features/auth/domain/inputs/change-password-form';
+import { responsive } from '@/app/resource/dimens/responsive';
+import { useS } from '@/resources';
+
+import { ChangePasswordBloc } from '../../bloc/change-password-bloc';
+import { ChangePasswordButtonPressed } from '../../bloc/change-password-event';
+import type { ChangePasswordState } from '../../bloc/change-password-state';
+
+const selectButton = (state: ChangePasswordState) => [state.isLoading, state.form] as const;
+const sameButton = (a: readonly [boolean, ChangePasswordForm], b: readonly [boolean, ChangePasswordForm]) =>
+  a[0] === b[0] && a[1] === b[1];
+
+/** Enabled while all three fields pass their rules. */
+export function ChangePasswordButton() {
+  const s = useS();
+  const bloc = useBloc(ChangePasswordBloc);
+  const [isLoading, form] = useBlocSelector(bloc, selectButton, sameButton);
+  return (
+    <View style={{ padding: responsive(16) }}>
+      <AppElevatedButton
+        testID="change-password-submit"
+        fullWidth
+        compact
+        isLoading={isLoading}
+        onPressed={form.isValid ? () => bloc.add(ChangePasswordButtonPressed.instance) : undefined}
+      >
+        <AppText text={s.change_password__button_text__change_password} style={StyleEnum.t1} fontWeight={600} />
+      </AppElevatedButton>
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { ScrollView, View } from 'react-native';
+
+import { PageFrame } from '@/app/base/page-frame';
+import { usePageBloc } from '@/app/base/use-page-bloc';
+import { useOnStart } from '@/app/features/auth/presentation/pages/widget/use-on-start';
+import { CommonScaffold } from '@/app/components/app_bar/common-scaffold';
+import { SharedAppbar } from '@/app/components/app_bar/shared-appbar';
+import { AppText, AppTextExtention, StyleEnum } from '@/app/components/text/app-text';
+import { AuthImage } from '@/app/features/auth/presentation/pages/widget/auth-image';
+import { responsive } from '@/app/resource/dimens/responsive';
+import type { RouteArgs } from '@/app/navigation/app-route';
+import { useS } from '@/resources';
+
+import { OTPBloc } from '../bloc/otp-bloc';
+import { OTPStarted } from '../bloc/otp-event';
+import { OtpForm } from './otp-form';
+
+export interface OneTimePasswordPageProps {
+  /** The reset token, from the route's path. */
+  token: string;
+  phoneNumber: string;
+  /** How the first code went out; the screen does not read it. */
+  sendMethod: number;
+}
+
+/** The second step of a forgotten password: the six-digit code sent to the phone. */
+export function OneTimePasswordPage({ token, phoneNumber }: OneTimePasswordPageProps) {
+  const page = usePageBloc(OTPBloc);
+  const { bloc } = page;
+  useOnStart(() => bloc.add(new OTPStarted({ token })));
+  return (
+    <PageFrame page={page}>
+      <CommonScaffold
+        hideKeyboardOnTap
+        extendBodyBehindAppBar
+        appBar={<SharedAppbar centerTitle backgroundColor="transparent" onBack={() => page.navigator.pop()} />}
+        body={
+          <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+            <OTPBody phoneNumber={phoneNumber} />
+          </ScrollView>
+        }
+      />
+    </PageFrame>
+  );
+}
+
+/** The page's fields from its route: the token from the path, the number and method from the extra map. */
+OneTimePasswordPage.argsOf = ({ pathParameters, extra }: RouteArgs): OneTimePasswordPageProps => {
+  const { phoneNumber, sendMethod } = (extra ?? {}) as { phoneNumber?: unknown; sendMethod?: unknown };
+  return {
+    token: pathParameters.token ?? '',
+    phoneNumber: typeof phoneNumber === 'string' ? phoneNumber : '',
+    sendMethod: typeof sendMethod === 'number' ? sendMethod : 0,
+  };
+};
+
+export function OTPBody({ phoneNumber }: { phoneNumber: string }) {
+  const s = useS();
+  return (
+    <View testID="otp-body" style={{ padding: responsive(16), gap: responsive(16) }}>
+      <AuthImage />
+      {AppTextExtention.bold(<AppText text={s.verify_otp_code} style={StyleEnum.h1} />)}
+      <View style={{ alignItems: 'center' }}>
+        <OtpForm phoneNumber={phoneNumber} />
+      </View>
+    </View>
+  );
+}

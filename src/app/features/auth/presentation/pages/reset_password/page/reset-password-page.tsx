@@ -1,0 +1,57 @@
+import { ScrollView } from 'react-native';
+
+import { useBlocListener } from '@/platform/bloc';
+import { PageFrame } from '@/app/base/page-frame';
+import { usePageBloc } from '@/app/base/use-page-bloc';
+import { useOnStart } from '@/app/features/auth/presentation/pages/widget/use-on-start';
+import { CommonScaffold } from '@/app/components/app_bar/common-scaffold';
+import { SharedAppbar } from '@/app/components/app_bar/shared-appbar';
+import { Assets } from '@/app/resource/assets';
+import { DialogType, SmoothMode } from '@/shared/model/shared-enums';
+
+import { ResetPasswordBloc } from '../bloc/reset-password-bloc';
+import { ResetPasswordPageStarted } from '../bloc/reset-password-event';
+import type { ResetPasswordState } from '../bloc/reset-password-state';
+import { ResetPasswordBody } from './widgets/reset-password-body';
+
+/** A fixed Vietnamese line, the same in both languages. */
+export const RESET_SUCCESS_TITLE = 'Đặt lại mật khẩu thành công';
+
+const signInPath = '/auth';
+const becameSuccessful = (previous: ResetPasswordState, current: ResetPasswordState) => previous.isSuccess !== current.isSuccess;
+
+/** The last step of a forgotten password; it ends on the sign-in screen. */
+export function ResetPasswordPage({ token }: { token: string }) {
+  const page = usePageBloc(ResetPasswordBloc);
+  const { bloc, navigator } = page;
+
+  useOnStart(() => bloc.add(new ResetPasswordPageStarted({ token })));
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (!state.isSuccess) return;
+      // However the dialog is closed, the sign-in screen takes this page's place.
+      void navigator
+        .showSmoothDialog('', DialogType.error, SmoothMode.asset, Assets.illustration.successChecked.path, RESET_SUCCESS_TITLE)
+        .then(() => navigator.replace(signInPath));
+    },
+    becameSuccessful,
+  );
+
+  return (
+    <PageFrame page={page}>
+      <CommonScaffold
+        hideKeyboardOnTap
+        extendBodyBehindAppBar
+        // Back leads to sign-in, not to the code screen below.
+        appBar={<SharedAppbar backgroundColor="transparent" onBack={() => navigator.go(signInPath)} />}
+        body={
+          <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+            <ResetPasswordBody />
+          </ScrollView>
+        }
+      />
+    </PageFrame>
+  );
+}
