@@ -10,8 +10,7 @@ import { locator, type LocatorKey } from '@/platform/locator';
 import { AppNavigatorContext } from '@/app/base/app-navigator-context';
 import { AppBlocToken, AuthBlocToken, NotificationBlocToken } from '@/app/base/app-wide-contracts';
 import { PageFrame } from '@/app/base/page-frame';
-import type { PageBlocs } from '@/app/base/use-page-bloc';
-import { CommonBloc } from '@/app/base/common-bloc';
+import { wireStateMachine, type PageBlocs } from '@/app/base/use-page-bloc';
 import { exceptionImageMapper } from '@/app/exception_handler/exception-image-mapper';
 import { exceptionMessageMapper } from '@/app/exception_handler/exception-message-mapper';
 import { PopupHost } from '@/app/components/popup/popup-host';
@@ -29,7 +28,6 @@ import { LocalizationProvider } from '@/resources';
 import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { BrevianRemoteConfig } from '@/shared/services/brevian-remote-config';
 import { AppSnackBarHost } from '@/shared/utils/app-snack-bar-host';
-import { DisposeBag } from '@/shared/helper/dispose-bag';
 
 import type { AppBloc } from './bloc/app-bloc';
 import { AppStarted } from './bloc/app-event';
@@ -73,19 +71,7 @@ const rootPages = new WeakMap<AppBloc, PageBlocs<AppBloc>>();
 function rootPageOf(appBloc: AppBloc, navigator: AppNavigator): PageBlocs<AppBloc> {
   const wired = rootPages.get(appBloc);
   if (wired) return wired;
-  const disposeBag = new DisposeBag();
-  appBloc.navigator = navigator;
-  appBloc.disposeBag = disposeBag;
-  appBloc.appBloc = appBloc;
-  const commonBloc = locator.get(CommonBloc);
-  commonBloc.navigator = navigator;
-  commonBloc.disposeBag = disposeBag;
-  commonBloc.appBloc = appBloc;
-  commonBloc.exceptionImageMapper = exceptionImageMapper;
-  commonBloc.exceptionMessageMapper = exceptionMessageMapper;
-  appBloc.commonBloc = commonBloc;
-  appBloc.exceptionImageMapper = exceptionImageMapper;
-  appBloc.exceptionMessageMapper = exceptionMessageMapper;
+  const { commonBloc, disposeBag } = wireStateMachine(appBloc, navigator, appBloc);
   let authBloc: PageBlocs<AppBloc>['authBloc'] | undefined;
   const page: PageBlocs<AppBloc> = {
     navigator,

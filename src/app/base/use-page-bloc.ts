@@ -57,15 +57,13 @@ interface StateMachineFields {
 }
 
 /**
- * Makes the state machine and its page's `CommonBloc`, wiring each field
- * in a fixed order; the `CommonBloc` is made when the state machine first needs it.
+ * Hands a state machine its page's equipment, each field in a fixed order,
+ * with a new `CommonBloc` for the page's loading and errors.
  */
-function wirePage<T extends StateMachineFields>(source: StateMachineSource<T>, navigator: AppNavigator) {
+export function wireStateMachine<T extends StateMachineFields>(stateMachine: T, navigator: AppNavigator, appBloc: AppBlocContract): PageWiring {
   const disposeBag = new DisposeBag();
-  const stateMachine = isLocatorKey(source) ? locator.get(source) : source();
   stateMachine.navigator = navigator;
   stateMachine.disposeBag = disposeBag;
-  const appBloc = locator.get(AppBlocToken);
   stateMachine.appBloc = appBloc;
 
   const commonBloc = locator.get(CommonBloc);
@@ -78,8 +76,13 @@ function wirePage<T extends StateMachineFields>(source: StateMachineSource<T>, n
   stateMachine.commonBloc = commonBloc;
   stateMachine.exceptionImageMapper = exceptionImageMapper;
   stateMachine.exceptionMessageMapper = exceptionMessageMapper;
+  return { navigator, appBloc, commonBloc, disposeBag, exceptionMessageMapper, exceptionImageMapper };
+}
 
-  const wiring: PageWiring = { navigator, appBloc, commonBloc, disposeBag, exceptionMessageMapper, exceptionImageMapper };
+/** Makes the state machine from its source and wires it. */
+function wirePage<T extends StateMachineFields>(source: StateMachineSource<T>, navigator: AppNavigator) {
+  const stateMachine = isLocatorKey(source) ? locator.get(source) : source();
+  const wiring = wireStateMachine(stateMachine, navigator, locator.get(AppBlocToken));
   return { stateMachine, wiring, key: isLocatorKey(source) ? source : undefined };
 }
 
