@@ -1,8 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import type { CSSProperties, ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import './lottie-setup';
+import { LottieView } from './lottie-view';
 
 export interface LottieOptions {
   width?: number;

@@ -12,7 +12,7 @@ import { ForgotPasswordBody } from './forgot-password-body';
 export function ForgotPasswordPage() {
   const page = usePageBloc(ForgotPasswordBloc);
   return (
-    <PageFrame page={page}>
+    <PageFrame page={page} showsLoadingOverlay={false}>
       <CommonScaffold
         hideKeyboardOnTap
         extendBodyBehindAppBar

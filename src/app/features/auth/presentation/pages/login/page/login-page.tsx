@@ -22,7 +22,7 @@ export function LoginPage({ trackingStatus = appTrackingStatus }: LoginPageProps
   const page = usePageBloc(LoginBloc);
   useTrackingNotice(page.navigator, trackingStatus);
   return (
-    <PageFrame page={page}>
+    <PageFrame page={page} showsLoadingOverlay={false}>
       <LoginBody appBloc={page.appBloc} />
     </PageFrame>
   );

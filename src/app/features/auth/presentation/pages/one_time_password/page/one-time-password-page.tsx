@@ -29,7 +29,7 @@ export function OneTimePasswordPage({ token, phoneNumber }: OneTimePasswordPageP
   const { bloc } = page;
   useOnStart(() => bloc.add(new OTPStarted({ token })));
   return (
-    <PageFrame page={page}>
+    <PageFrame page={page} showsLoadingOverlay={false}>
       <CommonScaffold
         hideKeyboardOnTap
         extendBodyBehindAppBar

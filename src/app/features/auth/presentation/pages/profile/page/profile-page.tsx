@@ -18,7 +18,7 @@ export function ProfilePage() {
   const { bloc, navigator } = page;
   useOnStart(() => bloc.add(ProfileInfoFetched.instance));
   return (
-    <PageFrame page={page}>
+    <PageFrame page={page} showsLoadingOverlay={false}>
       <CommonScaffold
         hideKeyboardOnTap
         appBar={<SharedAppbar title={s.profile__header_text__my_profile} onBack={() => navigator.pop()} />}

@@ -40,7 +40,7 @@ export function ResetPasswordPage({ token }: { token: string }) {
   );
 
   return (
-    <PageFrame page={page}>
+    <PageFrame page={page} showsLoadingOverlay={false}>
       <CommonScaffold
         hideKeyboardOnTap
         extendBodyBehindAppBar

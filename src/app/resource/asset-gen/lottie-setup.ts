@@ -1,2 +1,0 @@
-// The native players need no set-up; the web one is configured in lottie-setup.web.ts.
-export {};
