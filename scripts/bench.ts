@@ -6,7 +6,7 @@
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, sep, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -107,11 +107,20 @@ async function main(): Promise<void> {
       settings: { apiBaseUrl: service.url, oauthClientSecret: demoOAuthClientSecret(), flavor: 'develop' },
     });
 
+    // What index.html loads at start, apart from the chunks loaded on first use.
+    const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
     const files = jsFiles(join(OUT_DIR, '_expo'));
-    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-    const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-    print(`js bundle raw: ${raw} bytes (${(raw / 1024).toFixed(1)} KiB, ${files.length} file${files.length === 1 ? '' : 's'})`);
-    print(`js bundle gzip: ${gzip} bytes (${(gzip / 1024).toFixed(1)} KiB)`);
+    const atStart = files.filter((file) => html.includes(file.slice(OUT_DIR.length).split(sep).join('/')));
+    const later = files.filter((file) => !atStart.includes(file));
+    const sizes = (group: string[]) => ({
+      raw: group.reduce((sum, file) => sum + statSync(file).size, 0),
+      gzip: group.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    });
+    const start = sizes(atStart);
+    const lazy = sizes(later);
+    print(`js bundle at start raw: ${start.raw} bytes (${(start.raw / 1024).toFixed(1)} KiB, ${atStart.length} file${atStart.length === 1 ? '' : 's'})`);
+    print(`js bundle at start gzip: ${start.gzip} bytes (${(start.gzip / 1024).toFixed(1)} KiB)`);
+    print(`js loaded on first use raw: ${lazy.raw} bytes (${(lazy.raw / 1024).toFixed(1)} KiB, ${later.length} file${later.length === 1 ? '' : 's'}), gzip ${lazy.gzip} bytes`);
 
     const site = await startStaticServer({ root: OUT_DIR });
     const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: ['--disable-gpu', '--no-first-run'] });
