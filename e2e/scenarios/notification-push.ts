@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
+import { expectText, STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { checkEqual, failOnPageErrors, signIn, waitForPath } from './account-sign-in';
 
 /** What a tapped push message opens, by its notification record. */
@@ -22,16 +22,22 @@ async function tap(page: Page, notification: string): Promise<void> {
   }, notification);
 }
 
+/** Reloads on the schedule and waits until its page is drawn, so the app listens for taps again. */
 async function backToSchedule(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/schedule`, { waitUntil: 'load' });
   await waitForPath(page, '/schedule');
+  await schedulePageShown(page);
 }
+
+// Until the schedule tab is built its route shows the not-found page.
+const schedulePageShown = (page: Page) => expectText(page, 'Về trang chủ');
 
 const scenario: Scenario = {
   name: 'notifications: a tapped push message opens the screen of its kind; a malformed one changes nothing',
   async run({ page, baseUrl }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
+    await schedulePageShown(page);
 
     for (const [notification, location] of tapped) {
       await tap(page, JSON.stringify(notification));
