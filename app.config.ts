@@ -31,7 +31,8 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './assets/icons/app_icon.png', imageWidth: 160 }],
     'expo-secure-store',
-    'expo-notifications',
+    // The small icon of every notification; Android tints it with the colour.
+    ['expo-notifications', { icon: './assets/notification/ic_stat_notification.png', color: '#14B24B' }],
     'expo-video',
     'expo-font',
     ['./plugins/with-app-queries', { schemes: ['skype'] }],
