@@ -19,7 +19,6 @@ import { BrevianAttribution } from '@/app/brevian-attribution';
 import { DeepLinkHandler } from '@/app/helper/deep-link-handler';
 import { AppRouterView } from '@/app/navigation/app-router-view';
 import { isKnownLocation } from '@/app/navigation/route-matcher';
-import { defaultLauncher } from '@/platform/launcher';
 import { IntentUtils } from '@/shared/utils/intent-utils';
 import { appRouter } from '@/app/navigation/app-router';
 import type { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
@@ -94,7 +93,7 @@ function rootPageOf(appBloc: AppBloc, navigator: AppNavigator): PageBlocs<AppBlo
 /** Remote values and attribution wait until the first screen is drawn; a failure there is reported, the app goes on. */
 async function afterFirstFrame(navigator: AppNavigator): Promise<void> {
   await BrevianRemoteConfig.activate();
-  const deepLinks = new DeepLinkHandler(navigator, new IntentUtils(defaultLauncher), isKnownLocation);
+  const deepLinks = new DeepLinkHandler(navigator, locator.get(IntentUtils), isKnownLocation);
   await BrevianAttribution.initialize((result) => deepLinks.handle(result));
 }
 

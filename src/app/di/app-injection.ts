@@ -10,6 +10,8 @@ import { SaveLanguageCodeUseCase } from '@/app/app/usecase/save-language-code-us
 import { SaveThemeModeUseCase } from '@/app/app/usecase/save-theme-mode-use-case';
 import { AppBlocToken, AuthBlocToken, ClearCurrentUserDataUseCaseToken } from '@/app/base/app-wide-contracts';
 import { CommonBloc } from '@/app/base/common-bloc';
+import { defaultLauncher } from '@/platform/launcher';
+import { IntentUtils } from '@/shared/utils/intent-utils';
 import { registerAuthFeature } from '@/app/features/auth/di';
 import { registerAuthPages } from '@/app/features/auth/presentation/pages/di';
 import { registerCourseFeature } from '@/app/features/course/di';
@@ -78,6 +80,8 @@ export async function configureInjection(
         sl.get(SaveLanguageCodeUseCase),
       ),
   );
+
+  sl.registerLazySingleton(IntentUtils, () => new IntentUtils(defaultLauncher));
 
   registerAuthFeature(sl);
   registerAuthPages(sl);

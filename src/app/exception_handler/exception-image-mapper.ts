@@ -1,3 +1,4 @@
+import { Assets } from '@/app/resource/assets';
 import {
   AppExceptionType,
   RemoteExceptionKind,
@@ -5,28 +6,28 @@ import {
   type RemoteException,
 } from '@/shared/exception/app-exception';
 
-import { Illustration, type IllustrationPath } from './illustration-image';
+const { banError, errorResponse, noInternet, requestFail } = Assets.illustration;
 
-const remoteImages: Record<RemoteExceptionKind, IllustrationPath> = {
-  [RemoteExceptionKind.noInternet]: Illustration.noInternet,
-  [RemoteExceptionKind.network]: Illustration.noInternet,
-  [RemoteExceptionKind.refreshTokenFailed]: Illustration.requestFail,
-  [RemoteExceptionKind.sessionExpired]: Illustration.requestFail,
-  [RemoteExceptionKind.timeout]: Illustration.requestFail,
-  [RemoteExceptionKind.cancellation]: Illustration.requestFail,
-  [RemoteExceptionKind.serverDefined]: Illustration.errorResponse,
-  [RemoteExceptionKind.serverUndefined]: Illustration.errorResponse,
-  [RemoteExceptionKind.badCertificate]: Illustration.errorResponse,
-  [RemoteExceptionKind.decodeError]: Illustration.errorResponse,
-  [RemoteExceptionKind.unknown]: Illustration.errorResponse,
+const remoteImages: Record<RemoteExceptionKind, string> = {
+  [RemoteExceptionKind.noInternet]: noInternet.path,
+  [RemoteExceptionKind.network]: noInternet.path,
+  [RemoteExceptionKind.refreshTokenFailed]: requestFail.path,
+  [RemoteExceptionKind.sessionExpired]: requestFail.path,
+  [RemoteExceptionKind.timeout]: requestFail.path,
+  [RemoteExceptionKind.cancellation]: requestFail.path,
+  [RemoteExceptionKind.serverDefined]: errorResponse.path,
+  [RemoteExceptionKind.serverUndefined]: errorResponse.path,
+  [RemoteExceptionKind.badCertificate]: errorResponse.path,
+  [RemoteExceptionKind.decodeError]: errorResponse.path,
+  [RemoteExceptionKind.unknown]: errorResponse.path,
 };
 
 /** The asset path of the picture shown with an app exception. */
 export class ExceptionImageMapper {
   static readonly className = 'ExceptionImageMapper';
 
-  map(exception: AppException): IllustrationPath {
-    if (exception.appExceptionType !== AppExceptionType.remote) return Illustration.banError;
+  map(exception: AppException): string {
+    if (exception.appExceptionType !== AppExceptionType.remote) return banError.path;
     return remoteImages[(exception as RemoteException).kind];
   }
 }

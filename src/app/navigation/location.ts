@@ -1,3 +1,5 @@
+import { encodeQuery } from '@/shared/infrastructure/rest/query-string';
+
 /** A location split into its path and its query, the way the router reads it. */
 export interface ParsedLocation {
   /** Without a trailing slash; "/" for the root. */
@@ -34,10 +36,6 @@ export function parseLocation(location: string): ParsedLocation {
 
 /** A query text with every key and value percent-encoded; empty without entries. */
 export function queryString(query: Readonly<Record<string, unknown>>): string {
-  const parts = Object.entries(query)
-    .filter(([, value]) => value !== undefined)
-    .map(([key, value]) =>
-      value === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-    );
-  return parts.length === 0 ? '' : `?${parts.join('&')}`;
+  const text = encodeQuery(query);
+  return text === '' ? '' : `?${text}`;
 }

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/app/resource/theme/app-theme';
 import { appColorPalette } from '@/app/resource/theme/color-palette-data';
 import { Assets } from '@/app/resource/assets';
 import { DefaultTextStyle } from '@/app/components/text/default-text-style';
-import { withOpacity } from '@/app/components/progress/with-opacity';
+import { ColorUtils } from '@/app/resource/theme/color-utils';
 
 import { AnimatedSize } from './animated-size';
 
@@ -59,10 +59,10 @@ export function AppElevatedButton({
   const buttonTheme = theme.elevatedButtonTheme;
   const enabled = onPressed !== undefined;
   const onSurface = theme.colors.onSurface;
-  const foreground = enabled ? (foregroundColor ?? appColorPalette.primary100) : withOpacity(onSurface, 0.38);
+  const foreground = enabled ? (foregroundColor ?? appColorPalette.primary100) : ColorUtils.withOpacity(onSurface, 0.38);
   const background = enabled
     ? (backgroundColor ?? buttonTheme?.backgroundColor ?? theme.colors.primary)
-    : withOpacity(onSurface, 0.12);
+    : ColorUtils.withOpacity(onSurface, 0.12);
   const paddingStyle: ViewStyle = padding ?? {
     paddingHorizontal: buttonTheme?.paddingHorizontal ?? 16,
     paddingVertical: buttonTheme?.paddingVertical ?? 0,

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { EdgeInsets } from '@/app/resource/dimens/edge-insets';
 import { useAppTheme } from '@/app/resource/theme/app-theme';
 import { CircularProgressIndicator } from '@/app/components/progress/circular-progress-indicator';
-import { withOpacity } from '@/app/components/progress/with-opacity';
+import { ColorUtils } from '@/app/resource/theme/color-utils';
 import { DefaultTextStyle } from '@/app/components/text/default-text-style';
 
 import { AnimatedSize, standardEasing } from './animated-size';
@@ -31,7 +31,7 @@ export function AppOutlinedButton({ children, color, padding, onPressed, isLoadi
   const enabled = onPressed !== undefined;
   const foreground = enabled
     ? (theme.outlinedButtonTheme?.foregroundColor ?? theme.colors.primary)
-    : withOpacity(theme.colors.onSurface, 0.38);
+    : ColorUtils.withOpacity(theme.colors.onSurface, 0.38);
   const boxHeight = height ?? 48;
 
   return (

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { EdgeInsets } from '@/app/resource/dimens/edge-insets';
 import { useAppTheme } from '@/app/resource/theme/app-theme';
-import { withOpacity } from '@/app/components/progress/with-opacity';
+import { ColorUtils } from '@/app/resource/theme/color-utils';
 import { DefaultTextStyle } from '@/app/components/text/default-text-style';
 
 import { standardEasing } from './animated-size';
@@ -39,7 +39,7 @@ function switchKeyOf(node: ReactNode): string {
 export function AppTextButton({ children, color, padding, onPressed, height, testID }: AppTextButtonProps) {
   const theme = useAppTheme();
   const enabled = onPressed !== undefined;
-  const foreground = enabled ? (color ?? theme.colors.primary) : withOpacity(theme.colors.onSurface, 0.38);
+  const foreground = enabled ? (color ?? theme.colors.primary) : ColorUtils.withOpacity(theme.colors.onSurface, 0.38);
 
   return (
     <Pressable

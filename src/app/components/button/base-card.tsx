@@ -4,7 +4,7 @@ import { View, type FlexStyle, type ViewStyle } from 'react-native';
 import { responsive } from '@/app/resource/dimens/responsive';
 import type { EdgeInsets } from '@/app/resource/dimens/edge-insets';
 import { useAppTheme } from '@/app/resource/theme/app-theme';
-import { withOpacity } from '@/app/components/progress/with-opacity';
+import { ColorUtils } from '@/app/resource/theme/color-utils';
 
 import { Bounceable } from './bounceable';
 
@@ -42,8 +42,8 @@ export function BaseCard({
     backgroundColor: theme.colors.surface,
     borderRadius: responsive(24),
     boxShadow: [
-      { offsetX: 0, offsetY: 2, blurRadius: 9, color: withOpacity(outline, 0.12) },
-      { offsetX: 0, offsetY: 22, blurRadius: 136, color: withOpacity(outline, 0.0296) },
+      { offsetX: 0, offsetY: 2, blurRadius: 9, color: ColorUtils.withOpacity(outline, 0.12) },
+      { offsetX: 0, offsetY: 22, blurRadius: 136, color: ColorUtils.withOpacity(outline, 0.0296) },
     ],
   };
   return (

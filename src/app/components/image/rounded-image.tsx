@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAppTheme } from '@/app/resource/theme/app-theme';
 import { CircularProgressIndicator } from '@/app/components/progress/circular-progress-indicator';
-import { withOpacity } from '@/app/components/progress/with-opacity';
+import { ColorUtils } from '@/app/resource/theme/color-utils';
 
 import { ErrorImage } from './error-image';
 import { useNetworkImage } from './use-network-image';
@@ -38,7 +38,7 @@ export function RoundedImage({ size, url = '' }: RoundedImageProps) {
             width: size,
             height: size,
             borderRadius: size / 2,
-            backgroundColor: withOpacity(theme.colors.primaryContainer ?? theme.colors.primary, 0.5),
+            backgroundColor: ColorUtils.withOpacity(theme.colors.primaryContainer ?? theme.colors.primary, 0.5),
             alignItems: 'center',
             justifyContent: 'center',
           }}

@@ -6,7 +6,7 @@ import { Assets } from '@/app/resource/assets';
 import { useAppTheme } from '@/app/resource/theme/app-theme';
 import { appColorPalette } from '@/app/resource/theme/color-palette-data';
 import { AppIcon } from '@/app/components/image/app-icon';
-import { withOpacity } from '@/app/components/progress/with-opacity';
+import { ColorUtils } from '@/app/resource/theme/color-utils';
 import { AppText, StyleEnum } from '@/app/components/text/app-text';
 
 import { InputFormatters, type InputFormatter } from './input-formatters';
@@ -137,7 +137,7 @@ export function FloatingLabelInput({
             returnKeyType={textInputAction}
             // The hint only shows once the label has made room for it.
             placeholder={focused && text === '' ? hintText : undefined}
-            placeholderTextColor={withOpacity(theme.colors.onSurfaceVariant ?? theme.colors.onSurface, 0.5)}
+            placeholderTextColor={ColorUtils.withOpacity(theme.colors.onSurfaceVariant ?? theme.colors.onSurface, 0.5)}
             cursorColor={theme.colors.primary}
             selectionColor={theme.colors.primary}
             style={[

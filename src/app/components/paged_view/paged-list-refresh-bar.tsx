@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppTextButton } from '@/app/components/button/app-text-button';
 import { AppText, StyleEnum } from '@/app/components/text/app-text';
 import { useAppTheme } from '@/app/resource/theme/app-theme';
-import { withOpacity } from '@/app/components/progress/with-opacity';
+import { ColorUtils } from '@/app/resource/theme/color-utils';
 import { useS } from '@/resources';
 
 export interface PagedListRefreshBarProps {
@@ -29,7 +29,7 @@ function RefreshGlyph({ color }: { color: string }) {
 export function PagedListRefreshBar({ refreshing, onRefresh }: PagedListRefreshBarProps): ReactElement {
   const theme = useAppTheme();
   const s = useS();
-  const color = refreshing ? withOpacity(theme.colors.onSurface, 0.38) : theme.colors.primary;
+  const color = refreshing ? ColorUtils.withOpacity(theme.colors.onSurface, 0.38) : theme.colors.primary;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
       <AppTextButton testID="paged-list-refresh" height={36} onPressed={refreshing ? undefined : onRefresh}>

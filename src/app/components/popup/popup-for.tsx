@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { CommonBloc } from '@/app/base/common-bloc';
 import { ForceLogoutButtonPressed } from '@/app/base/common-event';
@@ -33,7 +33,20 @@ function AppPopupDialog({ info, onLoginPressed }: { info: AppPopupInfo; onLoginP
   const route = usePopupRoute();
   // Buttons without an action of their own close the dialog with their answer.
   const closeWith = (result: boolean) => new Func0(() => route?.close(result));
-  const cancel = () => PopupButton.negative({ text: s.common__action__cancel, color: appColorPalette.neuTral10, onPressed: closeWith(false) });
+  // A confirm and a warning differ only in the confirm button's colour.
+  const confirm = (title: string, message: string, asset: ReactNode | null, onPressed: Func0 | null, color: string | null) => (
+    <CommonDialog
+      type={PopupType.app}
+      title={title}
+      message={message}
+      image={asset}
+      showCloseButton
+      buttons={[
+        PopupButton.negative({ text: s.common__action__cancel, color: appColorPalette.neuTral10, onPressed: closeWith(false) }),
+        PopupButton.positive({ text: s.common__action__confirm, color, onPressed: onPressed ?? closeWith(true) }),
+      ]}
+    />
+  );
 
   return info.when<ReactElement>({
     alertDialog: (title, message, asset, onPressed) => (
@@ -45,29 +58,8 @@ function AppPopupDialog({ info, onLoginPressed }: { info: AppPopupInfo; onLoginP
         buttons={[PopupButton.positive({ text: s.i_got_it, onPressed: onPressed ?? closeWith(true) })]}
       />
     ),
-    confirmDialog: (title, message, asset, onPressed) => (
-      <CommonDialog
-        type={PopupType.app}
-        title={title}
-        message={message}
-        image={asset}
-        showCloseButton
-        buttons={[cancel(), PopupButton.positive({ text: s.common__action__confirm, onPressed: onPressed ?? closeWith(true) })]}
-      />
-    ),
-    warningDialog: (title, message, asset, onPressed) => (
-      <CommonDialog
-        type={PopupType.app}
-        title={title}
-        message={message}
-        image={asset}
-        showCloseButton
-        buttons={[
-          cancel(),
-          PopupButton.positive({ text: s.common__action__confirm, color: appColorPalette.error40, onPressed: onPressed ?? closeWith(true) }),
-        ]}
-      />
-    ),
+    confirmDialog: (title, message, asset, onPressed) => confirm(title, message, asset, onPressed, null),
+    warningDialog: (title, message, asset, onPressed) => confirm(title, message, asset, onPressed, appColorPalette.error40),
     // The message stands in the title's place; the given title is not shown.
     errorWithRetryDialog: (_title, message, onRetryPressed) => (
       <CommonDialog

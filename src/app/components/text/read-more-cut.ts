@@ -31,8 +31,8 @@ export const ReadMoreCut = {
   },
 
   /** The text shown by the length rule, and whether it is cut. */
-  byLength(text: string, limit: number, collapsed: boolean): { shown: string; cut: boolean; exceeds: boolean } {
-    if (text.length <= limit) return { shown: text, cut: false, exceeds: false };
-    return collapsed ? { shown: text.slice(0, limit), cut: true, exceeds: true } : { shown: text, cut: false, exceeds: true };
+  byLength(text: string, limit: number, collapsed: boolean): { shown: string; exceeds: boolean } {
+    const exceeds = text.length > limit;
+    return { shown: exceeds && collapsed ? text.slice(0, limit) : text, exceeds };
   },
 } as const;

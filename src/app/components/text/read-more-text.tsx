@@ -79,9 +79,8 @@ export function ReadMoreText({
   const base: TextStyle = { ...AppText.styleOf(StyleEnum.b1), color: theme.textTheme?.bodyMedium.color ?? theme.colors.onSurface };
   const effective: TextStyle = { ...base, ...surrounding, ...style };
   const align = textAlign ?? surrounding.textAlign ?? 'auto';
-  const linkStyle: TextStyle = collapsed
-    ? { ...effective, color: theme.colors.secondary, ...expandStyle }
-    : { ...effective, color: theme.colors.secondary, ...collapseStyle };
+  const expandLinkStyle: TextStyle = { ...effective, color: theme.colors.secondary, ...expandStyle };
+  const linkStyle: TextStyle = collapsed ? expandLinkStyle : { ...effective, color: theme.colors.secondary, ...collapseStyle };
   const detectedLinkStyle: TextStyle = { ...effective, color: linkBlue, textDecorationLine: 'underline', textDecorationColor: linkBlue };
   const toggle = () => setCollapsed((value) => !value);
   const link = (
@@ -112,7 +111,6 @@ export function ReadMoreText({
   // The line rule needs the text laid out: hidden probes measure it, and the
   // cut is searched one probe at a time.
   // Measured as collapsed, with the expand link: the open text is never cut.
-  const expandLinkStyle: TextStyle = { ...effective, color: theme.colors.secondary, ...expandStyle };
   const cutSeparator = expandText !== '' ? ellipsis : '';
   const key = JSON.stringify([width, text, effective, expandLinkStyle, expandText, cutSeparator, lineLimit]);
   const m: Measures = measures.key === key ? measures : { key };

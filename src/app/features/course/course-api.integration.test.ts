@@ -35,12 +35,12 @@ import { SubmitMakeUpUnitInput, SubmitMakeUpUnitUseCase } from '@/app/features/c
 import { SubmitUnitAbsentInput, SubmitUnitAbsentUseCase } from '@/app/features/course/domain/usecases/submit-unit-absent-use-case';
 import { SubmitUnitReviewInput, SubmitUnitReviewUseCase } from '@/app/features/course/domain/usecases/submit-unit-review-use-case';
 import { ServiceLocator } from '@/platform/locator';
-import { AppInfo, type PackageInfo } from '@/shared/config/app-info';
+import { FakeAppInfo } from '@/shared/config/testing';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { AccessTokenInterceptor } from '@/shared/infrastructure/rest/interceptor/access-token-interceptor';
 import { HeaderInterceptor } from '@/shared/infrastructure/rest/interceptor/header-interceptor';
 import { AuthAppServerApiClient } from '@/shared/infrastructure/rest/rest-api-client';
-import { AppPreferences } from '@/shared/preferences/app-preferences';
+import { FakeAppPreferences } from '@/shared/preferences/testing';
 
 import { COURSE_SEED_IDS as IDS } from '../../../../demo-service/data/course-seed';
 import { DEMO_ACCOUNT } from '../../../../demo-service/data/demo-seed';
@@ -51,49 +51,12 @@ import { startDemoService, type DemoService } from '../../../../demo-service/ser
 // The node build of axios, so requests really cross loopback.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-class FakePreferences extends AppPreferences {
-  constructor(public token: string) {
-    super();
-  }
-  get languageCode() {
-    return '';
-  }
-  async saveLanguageCode() {
-    return true;
-  }
-  get isDarkMode() {
-    return false;
-  }
-  get accessToken() {
-    return Promise.resolve(this.token);
-  }
-  async saveAccessToken(token: string) {
-    this.token = token;
-  }
-  get isLoggedIn() {
-    return this.token !== '';
-  }
-  get currentUser() {
-    return null;
-  }
-  async saveCurrentUser() {
-    return true;
-  }
-  async clearCurrentUserData() {
-    this.token = '';
-  }
-}
 
-class FakeAppInfo extends AppInfo {
-  override get packageInfo(): PackageInfo {
-    return { appName: 'Brevian', packageName: 'com.brevian.student', version: '2.3.1', buildNumber: '41' };
-  }
-}
 
 type Json = Record<string, unknown>;
 
 let service: DemoService;
-let preferences: FakePreferences;
+let preferences: FakeAppPreferences;
 let locator: ServiceLocator;
 
 /** A request past the app's client, for setting up and for reading what the service sends. */
@@ -137,7 +100,7 @@ async function answerNextWith(path: string, body: unknown, method?: string): Pro
 
 beforeAll(async () => {
   service = await startDemoService();
-  preferences = new FakePreferences('');
+  preferences = new FakeAppPreferences('');
   locator = new ServiceLocator();
   locator.registerSingleton(
     AuthAppServerApiClient,

@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactElement } from 'react';
 
 export interface ImageOptions {
+  testID?: string;
   width?: number;
   height?: number;
 }
@@ -17,10 +18,10 @@ export class AssetGenImage {
   ) {}
 
   /** The picture fitted inside the box; a missing side follows the picture's proportions. */
-  image({ width, height }: ImageOptions = {}): ReactElement {
+  image({ width, height, testID }: ImageOptions = {}): ReactElement {
     const ratio = this.size.width / this.size.height;
     const w = width ?? (height != null ? height * ratio : this.size.width);
     const h = height ?? (width != null ? width / ratio : this.size.height);
-    return <Image source={this.source} style={{ width: w, height: h }} contentFit="contain" />;
+    return <Image source={this.source} style={{ width: w, height: h }} contentFit="contain" testID={testID} />;
   }
 }

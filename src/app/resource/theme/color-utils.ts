@@ -1,12 +1,19 @@
-/** Colours are '#RRGGBB' or '#RRGGBBAA' texts, the form React Native takes. */
+/**
+ * Colours are '#RRGGBB' or '#RRGGBBAA' texts, the form React Native takes. The
+ * toolkit's own default theme, which views see outside the app's provider,
+ * gives 'rgb(...)' ones, which are read too.
+ */
 
-function channels(color: string): [number, number, number, number] {
+const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/;
+
+function channels(color: string): [number, number, number] {
+  const match = rgb.exec(color);
+  if (match !== null) return [Number(match[1]), Number(match[2]), Number(match[3])];
   const hex = color.replace('#', '');
   if (!/^([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(hex)) {
     throw new Error(`Not a hex colour: ${color}`);
   }
-  const alpha = hex.length === 8 ? parseInt(hex.slice(6, 8), 16) : 255;
-  return [parseInt(hex.slice(0, 2), 16), parseInt(hex.slice(2, 4), 16), parseInt(hex.slice(4, 6), 16), alpha];
+  return [parseInt(hex.slice(0, 2), 16), parseInt(hex.slice(2, 4), 16), parseInt(hex.slice(4, 6), 16)];
 }
 
 const hex2 = (n: number) => Math.round(n).toString(16).toUpperCase().padStart(2, '0');

@@ -103,6 +103,7 @@ describe('ColorUtils', () => {
     ['opacity 0.1 is alpha 26', ColorUtils.withOpacity('#14B24B', 0.1), '#14B24B1A'],
     ['opacity 0 and 1', `${ColorUtils.withOpacity('#FFFFFF', 0)} ${ColorUtils.withOpacity('#000000', 1)}`, '#FFFFFF00 #000000FF'],
     ['an existing alpha is replaced', ColorUtils.withOpacity('#14B24B80', 0.5), '#14B24B80'],
+    ['an rgb() colour of the toolkit', ColorUtils.withOpacity('rgba(103, 80, 164, 1)', 0.38), '#6750A461'],
     ['half of white over black', ColorUtils.blend('#000000', '#FFFFFF', 0.5), '#808080'],
   ])('%s', (_, actual, expected) => {
     expect(actual).toBe(expected);

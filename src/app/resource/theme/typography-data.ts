@@ -47,14 +47,7 @@ const styleNames: readonly TypographyStyleName[] = [
 ];
 
 /** Display and headline styles take the display colour; the rest the body colour. */
-const displayStyles = new Set<TypographyStyleName>([
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-]);
+const displayStyles = new Set(styleNames.filter((name) => name.startsWith('display') || name.startsWith('headline')));
 
 export class TypographyData extends DataClass<TypographyProps>('TypographyData', styleNames) {
   static readonly styleNames = styleNames;

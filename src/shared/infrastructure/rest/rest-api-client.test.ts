@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { z } from 'zod';
 
-import { AppInfo, type PackageInfo } from '@/shared/config/app-info';
+import { FakeAppInfo, samplePackageInfo as info } from '@/shared/config/testing';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { decoderOf, json } from '@/shared/model/json-fields';
-import { AppPreferences } from '@/shared/preferences/app-preferences';
+import { FakeAppPreferences } from '@/shared/preferences/testing';
 
 import { AccessTokenInterceptor } from './interceptor/access-token-interceptor';
 import { HeaderInterceptor } from './interceptor/header-interceptor';
@@ -16,51 +16,12 @@ import { startTestServer } from './test-server';
 // The node build of axios, so requests really cross loopback.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-class FakePreferences extends AppPreferences {
-  token = '';
-  get languageCode() {
-    return '';
-  }
-  async saveLanguageCode() {
-    return true;
-  }
-  get isDarkMode() {
-    return false;
-  }
-  get accessToken() {
-    return Promise.resolve(this.token);
-  }
-  async saveAccessToken(token: string) {
-    this.token = token;
-  }
-  get isLoggedIn() {
-    return this.token !== '';
-  }
-  get currentUser() {
-    return null;
-  }
-  async saveCurrentUser() {
-    return true;
-  }
-  async clearCurrentUserData() {
-    this.token = '';
-  }
-}
 
-class FakeAppInfo extends AppInfo {
-  constructor(private readonly fixed: PackageInfo | null) {
-    super();
-  }
-  override get packageInfo() {
-    return this.fixed;
-  }
-}
 
-const info: PackageInfo = { appName: 'Brevian', packageName: 'com.brevian.student', version: '2.3.1', buildNumber: '41' };
 const item = decoderOf(z.object({ id: json.int(), name: json.text() }));
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
-let prefs: FakePreferences;
+let prefs: FakeAppPreferences;
 let auth: AuthAppServerApiClient;
 
 beforeAll(async () => {
@@ -68,7 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  prefs = new FakePreferences();
+  prefs = new FakeAppPreferences();
   auth = new AuthAppServerApiClient(server.url, new HeaderInterceptor(new FakeAppInfo(info)), new AccessTokenInterceptor(prefs));
   server.reply({ status: 200, body: { data: { id: 1, name: 'a' } } });
 });

@@ -144,7 +144,7 @@ export interface AuthPageTestOptions {
 
 /**
  * Registers the account's use cases over a fake repository, the page blocs
- * as the app does, and fakes of the app-wide blocs. Call `locator.reset()` after.
+ * as the app does, and fakes of the app-wide blocs. `installAuthPageHooks` resets the locator after each test.
  */
 export function setUpAuthPages({ language = 'vi', signedInUser = null }: AuthPageTestOptions = {}): AuthPageTest {
   const languageCode = LanguageCode.fromLocaleCode(language);
@@ -182,7 +182,16 @@ export function renderAuthPage(page: ReactElement, test: AuthPageTest, language:
  * Fake timers for the views' animations and the countdown; promises and
  * the immediate callbacks that `settle` waits on keep running.
  */
-export const fakeClock: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] };
+const fakeClock: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] };
+
+/** Each test of the file on `fakeClock`, and the locator emptied after it. */
+export function installAuthPageHooks(): void {
+  beforeEach(() => jest.useFakeTimers(fakeClock));
+  afterEach(() => {
+    locator.reset();
+    jest.useRealTimers();
+  });
+}
 
 /** Lets the state machines' pending steps and the renders they cause run. */
 export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

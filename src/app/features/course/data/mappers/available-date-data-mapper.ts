@@ -11,7 +11,7 @@ export class AvailableDateDataMapper extends BaseDataMapper<AvailableDateData, A
 
   mapToEntity(data: AvailableDateData | null | undefined): AvailableDate {
     return new AvailableDate({
-      dayOfYear: DateTimeUtils.tryParse(data?.dayOfYear, { format: 'yyyy-MM-dd' }),
+      dayOfYear: DateTimeUtils.parseDateTimeDateOnly(data?.dayOfYear),
       slots: this.slotDataMapper.mapToListEntity(data?.slots),
     });
   }

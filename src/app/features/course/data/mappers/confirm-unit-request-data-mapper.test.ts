@@ -1,13 +1,12 @@
-import { ConfirmStatusDataMapper } from '@/app/features/course/data/mappers/confirm-status-data-mapper';
 import { ConfirmUnitRequestDataMapper } from '@/app/features/course/data/mappers/confirm-unit-request-data-mapper';
-import { UnitContentDataMapper } from '@/app/features/course/data/mappers/unit-content-data-mapper';
+import { courseMapper } from '@/app/features/course/data/mappers/testing';
 import { confirmUnitRequestDataSchema } from '@/app/features/course/data/models/confirm-unit-request-data';
 import { confirmUnitResultDataSchema } from '@/app/features/course/data/models/confirm-unit-result-data';
 import { ConfirmUnitRequest } from '@/app/features/course/domain/entities/confirm-unit-request';
 import { UnitContent } from '@/app/features/course/domain/entities/unit-content';
 import { ConfirmStatus } from '@/app/features/course/domain/enums/confirm-status';
 
-const mapper = new ConfirmUnitRequestDataMapper(new ConfirmStatusDataMapper(), new UnitContentDataMapper());
+const mapper = courseMapper(ConfirmUnitRequestDataMapper);
 const read = (json: Record<string, unknown>) => mapper.mapToEntity(confirmUnitRequestDataSchema.parse(json));
 
 const full = {

@@ -1,15 +1,8 @@
 import { CarerDataMapper } from '@/app/features/course/data/mappers/carer-data-mapper';
 import { CourseDataMapper } from '@/app/features/course/data/mappers/course-data-mapper';
-import { CourseDurationDataMapper } from '@/app/features/course/data/mappers/course-duration-data-mapper';
-import { CourseStatusDataMapper } from '@/app/features/course/data/mappers/course-status-data-mapper';
-import { CourseTypeDataMapper } from '@/app/features/course/data/mappers/course-type-data-mapper';
-import { NextUnitDataMapper } from '@/app/features/course/data/mappers/next-unit-data-mapper';
-import { PenaltyUnitDataMapper } from '@/app/features/course/data/mappers/penalty-unit-data-mapper';
-import { ScheduleDataMapper } from '@/app/features/course/data/mappers/schedule-data-mapper';
-import { ScheduleTypeDataMapper } from '@/app/features/course/data/mappers/schedule-type-data-mapper';
 import { StudentDataMapper } from '@/app/features/course/data/mappers/student-data-mapper';
-import { StudentTypeDataMapper } from '@/app/features/course/data/mappers/student-type-data-mapper';
 import { TeacherDataMapper } from '@/app/features/course/data/mappers/teacher-data-mapper';
+import { courseMapper } from '@/app/features/course/data/mappers/testing';
 import { courseDataSchema } from '@/app/features/course/data/models/course-data';
 import { courseListDataSchema } from '@/app/features/course/data/models/course-list-data';
 import { Course } from '@/app/features/course/domain/entities/course';
@@ -24,19 +17,7 @@ import { StudentType } from '@/app/features/course/domain/enums/student-type';
 import { S } from '@/resources';
 import { PaginationData } from '@/shared/infrastructure/rest/model/pagination-data';
 
-const mapper = new CourseDataMapper(
-  new StudentDataMapper(),
-  new TeacherDataMapper(),
-  new CourseStatusDataMapper(),
-  new StudentTypeDataMapper(),
-  new CourseTypeDataMapper(),
-  new CarerDataMapper(),
-  new ScheduleTypeDataMapper(),
-  ScheduleDataMapper.instance,
-  new PenaltyUnitDataMapper(),
-  new NextUnitDataMapper(),
-  new CourseDurationDataMapper(),
-);
+const mapper = courseMapper(CourseDataMapper);
 
 const course = (json: Record<string, unknown>) => mapper.mapToEntity(courseDataSchema.parse(json));
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);

@@ -1,16 +1,8 @@
-import { CarerDataMapper } from '@/app/features/course/data/mappers/carer-data-mapper';
 import { CourseDataMapper } from '@/app/features/course/data/mappers/course-data-mapper';
-import { CourseDurationDataMapper } from '@/app/features/course/data/mappers/course-duration-data-mapper';
-import { CourseStatusDataMapper } from '@/app/features/course/data/mappers/course-status-data-mapper';
-import { CourseTypeDataMapper } from '@/app/features/course/data/mappers/course-type-data-mapper';
 import { MakeUpRequestDataMapper } from '@/app/features/course/data/mappers/make-up-request-data-mapper';
-import { NextUnitDataMapper } from '@/app/features/course/data/mappers/next-unit-data-mapper';
-import { PenaltyUnitDataMapper } from '@/app/features/course/data/mappers/penalty-unit-data-mapper';
-import { ScheduleDataMapper } from '@/app/features/course/data/mappers/schedule-data-mapper';
-import { ScheduleTypeDataMapper } from '@/app/features/course/data/mappers/schedule-type-data-mapper';
 import { StudentDataMapper } from '@/app/features/course/data/mappers/student-data-mapper';
-import { StudentTypeDataMapper } from '@/app/features/course/data/mappers/student-type-data-mapper';
 import { TeacherDataMapper } from '@/app/features/course/data/mappers/teacher-data-mapper';
+import { courseMapper } from '@/app/features/course/data/mappers/testing';
 import { courseDataSchema } from '@/app/features/course/data/models/course-data';
 import { makeUpRequestDataSchema } from '@/app/features/course/data/models/make-up-request-data';
 import { studentDataSchema } from '@/app/features/course/data/models/student-data';
@@ -21,20 +13,8 @@ import { RequestSchedule } from '@/app/features/course/domain/entities/request-s
 
 const students = new StudentDataMapper();
 const teachers = new TeacherDataMapper();
-const courses = new CourseDataMapper(
-  students,
-  teachers,
-  new CourseStatusDataMapper(),
-  new StudentTypeDataMapper(),
-  new CourseTypeDataMapper(),
-  new CarerDataMapper(),
-  new ScheduleTypeDataMapper(),
-  ScheduleDataMapper.instance,
-  new PenaltyUnitDataMapper(),
-  new NextUnitDataMapper(),
-  new CourseDurationDataMapper(),
-);
-const mapper = new MakeUpRequestDataMapper(students, teachers, courses);
+const courses = courseMapper(CourseDataMapper);
+const mapper = courseMapper(MakeUpRequestDataMapper);
 const read = (json: Record<string, unknown>) => mapper.mapToEntity(makeUpRequestDataSchema.parse(json));
 
 const student = { id: 7, name: 'Bảo An' };

@@ -1,20 +1,8 @@
-import { ApiScheduleAbsenceDataMapper } from '@/app/features/course/data/mappers/api-schedule-absence-data-mapper';
-import { CarerDataMapper } from '@/app/features/course/data/mappers/carer-data-mapper';
 import { CourseDataMapper } from '@/app/features/course/data/mappers/course-data-mapper';
-import { CourseDurationDataMapper } from '@/app/features/course/data/mappers/course-duration-data-mapper';
-import { CourseStatusDataMapper } from '@/app/features/course/data/mappers/course-status-data-mapper';
-import { CourseTypeDataMapper } from '@/app/features/course/data/mappers/course-type-data-mapper';
-import { NextUnitDataMapper } from '@/app/features/course/data/mappers/next-unit-data-mapper';
-import { PenaltyUnitDataMapper } from '@/app/features/course/data/mappers/penalty-unit-data-mapper';
-import { ScheduleDataMapper } from '@/app/features/course/data/mappers/schedule-data-mapper';
-import { ScheduleTypeDataMapper } from '@/app/features/course/data/mappers/schedule-type-data-mapper';
 import { ScheduleUnitDataMapper } from '@/app/features/course/data/mappers/schedule-unit-data-mapper';
-import { StudentDataMapper } from '@/app/features/course/data/mappers/student-data-mapper';
-import { StudentTypeDataMapper } from '@/app/features/course/data/mappers/student-type-data-mapper';
 import { TeacherDataMapper } from '@/app/features/course/data/mappers/teacher-data-mapper';
+import { courseMapper } from '@/app/features/course/data/mappers/testing';
 import { UnitContentDataMapper } from '@/app/features/course/data/mappers/unit-content-data-mapper';
-import { UnitReviewDataMapper } from '@/app/features/course/data/mappers/unit-review-data-mapper';
-import { UnitStatusDataMapper } from '@/app/features/course/data/mappers/unit-status-data-mapper';
 import { scheduleUnitDataSchema } from '@/app/features/course/data/models/schedule-unit-data';
 import { scheduleUnitListDataSchema } from '@/app/features/course/data/models/schedule-unit-list-data';
 import { ScheduleAbsence } from '@/app/features/course/domain/entities/schedule-absence';
@@ -23,27 +11,8 @@ import { UnitReview } from '@/app/features/course/domain/entities/unit-review';
 import { CourseStatus } from '@/app/features/course/domain/enums/course-status';
 import { UnitStatus } from '@/app/features/course/domain/enums/unit-status';
 
-const courseDataMapper = new CourseDataMapper(
-  new StudentDataMapper(),
-  new TeacherDataMapper(),
-  new CourseStatusDataMapper(),
-  new StudentTypeDataMapper(),
-  new CourseTypeDataMapper(),
-  new CarerDataMapper(),
-  new ScheduleTypeDataMapper(),
-  ScheduleDataMapper.instance,
-  new PenaltyUnitDataMapper(),
-  new NextUnitDataMapper(),
-  new CourseDurationDataMapper(),
-);
-const mapper = new ScheduleUnitDataMapper(
-  new UnitContentDataMapper(),
-  new TeacherDataMapper(),
-  courseDataMapper,
-  new UnitStatusDataMapper(),
-  new UnitReviewDataMapper(),
-  new ApiScheduleAbsenceDataMapper(),
-);
+const courseDataMapper = courseMapper(CourseDataMapper);
+const mapper = courseMapper(ScheduleUnitDataMapper);
 
 const lesson = (json: Record<string, unknown>) => mapper.mapToEntity(scheduleUnitDataSchema.parse(json));
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);

@@ -11,7 +11,7 @@ export class SlotDataMapper extends BaseDataMapper<SlotData, Slot> {
       status: data?.status ?? 0,
       dayOfWeek: data?.dayOfWeek ?? -1,
       role: data?.role ?? 0,
-      dayOfYear: DateTimeUtils.tryParse(data?.dayOfYear, { format: 'yyyy-MM-dd' }),
+      dayOfYear: DateTimeUtils.parseDateTimeDateOnly(data?.dayOfYear),
       timeFrom: DateTimeUtils.tryParse(data?.timeFrom, { format: 'HH:mm' }),
       timeTo: DateTimeUtils.tryParse(data?.timeTo, { format: 'HH:mm' }),
     });

@@ -1,14 +1,12 @@
-import { AbsentTypeDataMapper } from '@/app/features/course/data/mappers/absent-type-data-mapper';
 import { CarerDataMapper } from '@/app/features/course/data/mappers/carer-data-mapper';
-import { ConfirmStatusDataMapper } from '@/app/features/course/data/mappers/confirm-status-data-mapper';
 import { ConfirmUnitRequestDataMapper } from '@/app/features/course/data/mappers/confirm-unit-request-data-mapper';
 import { CourseUnitStatisticsDataMapper } from '@/app/features/course/data/mappers/course-unit-statistics-data-mapper';
 import { HomeworkUrlDataMapper } from '@/app/features/course/data/mappers/homework-url-data-mapper';
 import { StudentDataMapper } from '@/app/features/course/data/mappers/student-data-mapper';
 import { TeacherDataMapper } from '@/app/features/course/data/mappers/teacher-data-mapper';
+import { courseMapper } from '@/app/features/course/data/mappers/testing';
 import { UnitContentDataMapper } from '@/app/features/course/data/mappers/unit-content-data-mapper';
 import { UnitDataMapper } from '@/app/features/course/data/mappers/unit-data-mapper';
-import { UnitStatusDataMapper } from '@/app/features/course/data/mappers/unit-status-data-mapper';
 import { courseUnitStatisticsDataSchema } from '@/app/features/course/data/models/course-unit-statistics-data';
 import { unitDataSchema } from '@/app/features/course/data/models/unit-data';
 import { unitListDataSchema } from '@/app/features/course/data/models/unit-list-data';
@@ -18,17 +16,8 @@ import { AbsentType } from '@/app/features/course/domain/enums/absent-type';
 import { ConfirmStatus } from '@/app/features/course/domain/enums/confirm-status';
 import { UnitStatus } from '@/app/features/course/domain/enums/unit-status';
 
-const confirmUnitRequestDataMapper = new ConfirmUnitRequestDataMapper(new ConfirmStatusDataMapper(), new UnitContentDataMapper());
-const mapper = new UnitDataMapper(
-  new UnitStatusDataMapper(),
-  new UnitContentDataMapper(),
-  new CarerDataMapper(),
-  new StudentDataMapper(),
-  new TeacherDataMapper(),
-  confirmUnitRequestDataMapper,
-  new HomeworkUrlDataMapper(),
-  new AbsentTypeDataMapper(),
-);
+const confirmUnitRequestDataMapper = courseMapper(ConfirmUnitRequestDataMapper);
+const mapper = courseMapper(UnitDataMapper);
 
 const unit = (json: Record<string, unknown>) => mapper.mapToEntity(unitDataSchema.parse(json));
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);

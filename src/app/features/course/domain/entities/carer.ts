@@ -1,3 +1,4 @@
+import { contactText } from '@/app/features/course/domain/entities/contact-text';
 import { S } from '@/resources';
 import { DataClass } from '@/shared/model/data-class';
 
@@ -37,12 +38,6 @@ export class Carer extends DataClass<CarerProps>('Carer', [
 
   /** The contact text that the copy button puts on the clipboard, in the current language. */
   override toString(): string {
-    const s = S.current;
-    return [
-      `${s.name}: ${this.displayName}`,
-      `${s.email}: ${this.email}`,
-      `Skype: ${this.skype}`,
-      `${s.phone_number}: ${this.phone}`,
-    ].join('\n');
+    return contactText(S.current.name, this);
   }
 }

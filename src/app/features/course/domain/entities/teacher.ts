@@ -1,3 +1,4 @@
+import { contactText } from '@/app/features/course/domain/entities/contact-text';
 import { S } from '@/resources';
 import { DataClass } from '@/shared/model/data-class';
 
@@ -42,12 +43,6 @@ export class Teacher extends DataClass<TeacherProps>('Teacher', [
 
   /** The contact text that the copy button puts on the clipboard, in the current language. */
   override toString(): string {
-    const s = S.current;
-    return [
-      `${s.teacher_name}: ${this.displayName}`,
-      `${s.email}: ${this.email}`,
-      `Skype: ${this.skype}`,
-      `${s.phone_number}: ${this.phone}`,
-    ].join('\n');
+    return contactText(S.current.teacher_name, this);
   }
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '@/platform/locator';
 import { sampleUser } from '@/app/features/auth/testing';
 import {
   RemoteException,
@@ -9,7 +8,7 @@ import {
   ValidationExceptionKind,
 } from '@/shared/exception/app-exception';
 
-import { fakeClock, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
+import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
 import { ChangePasswordPage } from './change-password-page';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -25,11 +24,7 @@ const texts = {
 const strong = 'Brevian@2027';
 
 let test: AuthPageTest;
-beforeEach(() => jest.useFakeTimers(fakeClock));
-afterEach(() => {
-  locator.reset();
-  jest.useRealTimers();
-});
+installAuthPageHooks();
 
 async function show(prepare: (t: AuthPageTest) => void = () => undefined) {
   test = setUpAuthPages({ signedInUser: sampleUser });

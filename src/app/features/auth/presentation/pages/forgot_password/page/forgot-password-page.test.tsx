@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '@/platform/locator';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 
-import { fakeClock, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
+import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
 import { ForgotPasswordPage } from './forgot-password-page';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -13,11 +12,7 @@ const wrongNumber = 'Số điện thoại không đúng hoặc không tồn tạ
 const tryAnotherMethod = 'Có lỗi xảy ra. Xin hãy thử lại với phương thức gửi mã xác minh khác';
 
 let test: AuthPageTest;
-beforeEach(() => jest.useFakeTimers(fakeClock));
-afterEach(() => {
-  locator.reset();
-  jest.useRealTimers();
-});
+installAuthPageHooks();
 
 async function show(language: 'vi' | 'en' = 'vi') {
   test = setUpAuthPages({ language });

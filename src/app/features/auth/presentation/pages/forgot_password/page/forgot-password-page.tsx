@@ -1,9 +1,6 @@
-import { ScrollView } from 'react-native';
-
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
-import { CommonScaffold } from '@/app/components/app_bar/common-scaffold';
-import { SharedAppbar } from '@/app/components/app_bar/shared-appbar';
+import { AuthStepScaffold } from '@/app/features/auth/presentation/pages/widget/auth-step-scaffold';
 
 import { ForgotPasswordBloc } from '../bloc/forgot-password-bloc';
 import { ForgotPasswordBody } from './forgot-password-body';
@@ -13,16 +10,9 @@ export function ForgotPasswordPage() {
   const page = usePageBloc(ForgotPasswordBloc);
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
-      <CommonScaffold
-        hideKeyboardOnTap
-        extendBodyBehindAppBar
-        appBar={<SharedAppbar centerTitle backgroundColor="transparent" onBack={() => page.navigator.pop()} />}
-        body={
-          <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-            <ForgotPasswordBody />
-          </ScrollView>
-        }
-      />
+      <AuthStepScaffold onBack={() => page.navigator.pop()}>
+        <ForgotPasswordBody />
+      </AuthStepScaffold>
     </PageFrame>
   );
 }

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { locator } from '@/platform/locator';
 import { AppLanguageChanged } from '@/app/app/bloc/app-event';
 import { AuthLoggedIn } from '@/app/features/auth/presentation/bloc/auth-event';
 import { sampleUser } from '@/app/features/auth/testing';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { LanguageCode } from '@/shared/model/shared-enums';
 
-import { fakeClock, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
+import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
 import { LoginPage } from './login-page';
 import type { TrackingStatus } from '@/platform/tracking-transparency';
 import { fakeTrackingStatus } from '@/platform/tracking-transparency/testing';
@@ -25,11 +24,7 @@ const texts = {
 
 
 let test: AuthPageTest;
-beforeEach(() => jest.useFakeTimers(fakeClock));
-afterEach(() => {
-  locator.reset();
-  jest.useRealTimers();
-});
+installAuthPageHooks();
 
 async function showLogin(language: 'vi' | 'en' = 'vi', tracking: TrackingStatus = 'unavailable') {
   test = setUpAuthPages({ language });

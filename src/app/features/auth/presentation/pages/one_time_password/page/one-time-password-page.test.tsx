@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '@/platform/locator';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 
-import { fakeClock, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
+import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
 import { OneTimePasswordPage } from './one-time-password-page';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -12,11 +11,7 @@ const invalidCode = 'Mã xác thực không hợp lệ';
 const phoneNumber = '0912345678';
 
 let test: AuthPageTest;
-beforeEach(() => jest.useFakeTimers(fakeClock));
-afterEach(() => {
-  locator.reset();
-  jest.useRealTimers();
-});
+installAuthPageHooks();
 
 async function show() {
   test = setUpAuthPages();

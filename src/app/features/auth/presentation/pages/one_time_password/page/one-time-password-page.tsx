@@ -1,10 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
+import { AuthStepScaffold } from '@/app/features/auth/presentation/pages/widget/auth-step-scaffold';
 import { useOnStart } from '@/app/features/auth/presentation/pages/widget/use-on-start';
-import { CommonScaffold } from '@/app/components/app_bar/common-scaffold';
-import { SharedAppbar } from '@/app/components/app_bar/shared-appbar';
 import { AppText, AppTextExtention, StyleEnum } from '@/app/components/text/app-text';
 import { AuthImage } from '@/app/features/auth/presentation/pages/widget/auth-image';
 import { responsive } from '@/app/resource/dimens/responsive';
@@ -30,16 +29,9 @@ export function OneTimePasswordPage({ token, phoneNumber }: OneTimePasswordPageP
   useOnStart(() => bloc.add(new OTPStarted({ token })));
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
-      <CommonScaffold
-        hideKeyboardOnTap
-        extendBodyBehindAppBar
-        appBar={<SharedAppbar centerTitle backgroundColor="transparent" onBack={() => page.navigator.pop()} />}
-        body={
-          <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-            <OTPBody phoneNumber={phoneNumber} />
-          </ScrollView>
-        }
-      />
+      <AuthStepScaffold onBack={() => page.navigator.pop()}>
+        <OTPBody phoneNumber={phoneNumber} />
+      </AuthStepScaffold>
     </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { withOpacity } from '@/app/components/progress/with-opacity';
+import { ColorUtils } from '@/app/resource/theme/color-utils';
 import { AppText, StyleEnum } from '@/app/components/text/app-text';
 import { useAppTheme } from '@/app/resource/theme/app-theme';
 import { defaultHaptics } from '@/platform/haptics';
@@ -53,7 +53,7 @@ export function OtpCodeField({ value, onChanged, onCompleted, testID = 'otp-code
                 borderRadius: 4,
                 borderWidth: 1,
                 borderColor: isFocused ? theme.colors.primary : cellBorder,
-                backgroundColor: digit === '' ? undefined : withOpacity(theme.colors.secondary, 0.1),
+                backgroundColor: digit === '' ? undefined : ColorUtils.withOpacity(theme.colors.secondary, 0.1),
                 alignItems: 'center',
                 justifyContent: 'center',
               }}

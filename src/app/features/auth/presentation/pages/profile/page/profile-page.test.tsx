@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { locator } from '@/platform/locator';
 import { StudentInfo } from '@/app/features/auth/domain/entities/student-info';
 import { User } from '@/app/features/auth/domain/entities/user';
 import { sampleUser } from '@/app/features/auth/testing';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { Gender } from '@/shared/model/shared-enums';
 
-import { fakeClock, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
+import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
 import { ProfilePage } from './profile-page';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -30,11 +29,7 @@ const signedIn = sampleUser.copyWith({ email: 'signed-in@example.com', avatarUrl
 const infoOf = (user: User) => new StudentInfo({ user, userType: 1, priceFrom: 0, priceTo: 0 });
 
 let test: AuthPageTest;
-beforeEach(() => jest.useFakeTimers(fakeClock));
-afterEach(() => {
-  locator.reset();
-  jest.useRealTimers();
-});
+installAuthPageHooks();
 
 async function show(user: User, signedInUser: User | null = signedIn, prepare: (t: AuthPageTest) => void = () => undefined) {
   test = setUpAuthPages({ signedInUser });

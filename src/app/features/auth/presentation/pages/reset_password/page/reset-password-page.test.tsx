@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { locator } from '@/platform/locator';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 
-import { fakeClock, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
+import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '../../testing';
 import { ResetPasswordPage } from './reset-password-page';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -16,14 +15,11 @@ const texts = {
 const strong = 'Brevian@2027';
 
 let test: AuthPageTest;
-beforeEach(() => jest.useFakeTimers(fakeClock));
-afterEach(() => {
-  locator.reset();
-  jest.useRealTimers();
-});
+installAuthPageHooks();
 
-async function show() {
+async function show(prepare: (t: AuthPageTest) => void = () => undefined) {
   test = setUpAuthPages();
+  prepare(test);
   renderAuthPage(<ResetPasswordPage token="token-9" />, test);
   await settle();
 }
@@ -86,8 +82,8 @@ describe('the two fields', () => {
 });
 
 describe('sending the new password', () => {
-  async function fillAndPress() {
-    await show();
+  async function fillAndPress(prepare?: (t: AuthPageTest) => void) {
+    await show(prepare);
     await type('new', strong);
     await type('confirm', strong);
     await press();
@@ -103,12 +99,9 @@ describe('sending the new password', () => {
   });
 
   it('a failure is presented once, and the form stays ready', async () => {
-    test = setUpAuthPages();
-    test.repository.failNext('resetPassword', new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 400 }));
-    renderAuthPage(<ResetPasswordPage token="token-9" />, test);
-    await type('new', strong);
-    await type('confirm', strong);
-    await press();
+    await fillAndPress((t) =>
+      t.repository.failNext('resetPassword', new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 400 })),
+    );
     expect(test.navigator.openDialogs.map((d) => d.popup.kind)).toEqual(['alertDialog']);
     expect(field('new').props.value).toBe(strong);
     expect(submit()).not.toBeDisabled();
@@ -116,12 +109,7 @@ describe('sending the new password', () => {
   });
 
   it('retry on the time-out dialog sends it again', async () => {
-    test = setUpAuthPages();
-    test.repository.failNext('resetPassword', new RemoteException({ kind: RemoteExceptionKind.timeout }));
-    renderAuthPage(<ResetPasswordPage token="token-9" />, test);
-    await type('new', strong);
-    await type('confirm', strong);
-    await press();
+    await fillAndPress((t) => t.repository.failNext('resetPassword', new RemoteException({ kind: RemoteExceptionKind.timeout })));
     await act(async () => void test.navigator.pressRetry());
     await settle();
     expect(test.repository.callsOf('resetPassword')).toHaveLength(2);

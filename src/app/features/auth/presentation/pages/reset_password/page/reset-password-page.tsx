@@ -1,11 +1,8 @@
-import { ScrollView } from 'react-native';
-
 import { useBlocListener } from '@/platform/bloc';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
+import { AuthStepScaffold } from '@/app/features/auth/presentation/pages/widget/auth-step-scaffold';
 import { useOnStart } from '@/app/features/auth/presentation/pages/widget/use-on-start';
-import { CommonScaffold } from '@/app/components/app_bar/common-scaffold';
-import { SharedAppbar } from '@/app/components/app_bar/shared-appbar';
 import { Assets } from '@/app/resource/assets';
 import { DialogType, SmoothMode } from '@/shared/model/shared-enums';
 
@@ -41,17 +38,10 @@ export function ResetPasswordPage({ token }: { token: string }) {
 
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
-      <CommonScaffold
-        hideKeyboardOnTap
-        extendBodyBehindAppBar
-        // Back leads to sign-in, not to the code screen below.
-        appBar={<SharedAppbar backgroundColor="transparent" onBack={() => navigator.go(signInPath)} />}
-        body={
-          <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-            <ResetPasswordBody />
-          </ScrollView>
-        }
-      />
+      {/* Back leads to sign-in, not to the code screen below. */}
+      <AuthStepScaffold onBack={() => navigator.go(signInPath)}>
+        <ResetPasswordBody />
+      </AuthStepScaffold>
     </PageFrame>
   );
 }

@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { FloatingLabelInput } from '@/app/components/input/floating-label-input';
 import { AppText, StyleEnum } from '@/app/components/text/app-text';
 import { ExConfirmPassword } from '@/app/features/auth/domain/inputs/confirm-password';
 import { ExNewPasswordValidation } from '@/app/features/auth/domain/inputs/new-password';
 import { ExPasswordValidation } from '@/app/features/auth/domain/inputs/password';
+import { PasswordField } from '@/app/features/auth/presentation/pages/widget/password-field';
 import { responsive } from '@/app/resource/dimens/responsive';
 import { useS } from '@/resources';
 
@@ -13,10 +13,8 @@ import { ChangePasswordBloc } from '../../bloc/change-password-bloc';
 import { ConfirmPasswordChanged, NewPasswordChanged, OldPasswordChanged } from '../../bloc/change-password-event';
 import type { ChangePasswordState } from '../../bloc/change-password-state';
 
-const underline = {};
-const byIdentity = <T,>(a: T, b: T) => a === b;
+// The form compares by identity, so every edit is a new selection.
 const selectForm = (state: ChangePasswordState) => state.form;
-const showsEye = () => undefined;
 
 /** The current password, then the new one twice. */
 export function ChangePasswordBody() {
@@ -36,7 +34,7 @@ export function ChangePasswordBody() {
 
 function useForm() {
   const bloc = useBloc(ChangePasswordBloc);
-  return [bloc, useBlocSelector(bloc, selectForm, byIdentity)] as const;
+  return [bloc, useBlocSelector(bloc, selectForm)] as const;
 }
 
 function PasswordOldInput() {
@@ -44,14 +42,10 @@ function PasswordOldInput() {
   const [bloc, form] = useForm();
   const error = form.oldPassword.displayError;
   return (
-    <FloatingLabelInput
+    <PasswordField
       testID="change-password-old"
       label={s.old_password}
-      iconAsset="assets/icons/icon_lock.svg"
-      obscureText
-      border={underline}
       errorText={error === null ? null : ExPasswordValidation.text(error)}
-      onToggleObscure={showsEye}
       onChanged={(text) => bloc.add(new OldPasswordChanged({ oldPassword: text }))}
     />
   );
@@ -62,14 +56,10 @@ function NewPasswordInput() {
   const [bloc, form] = useForm();
   const error = form.newPassword.displayError;
   return (
-    <FloatingLabelInput
+    <PasswordField
       testID="change-password-new"
       label={s.new_password}
-      iconAsset="assets/icons/icon_lock.svg"
-      obscureText
-      border={underline}
       errorText={error === null ? null : ExNewPasswordValidation.text(error)}
-      onToggleObscure={showsEye}
       onChanged={(text) => bloc.add(new NewPasswordChanged({ newPassword: text }))}
     />
   );
@@ -80,14 +70,10 @@ function NewPasswordConfirmInput() {
   const [bloc, form] = useForm();
   const error = form.confirmPassword.displayError;
   return (
-    <FloatingLabelInput
+    <PasswordField
       testID="change-password-confirm"
       label={s.confirm_password}
-      iconAsset="assets/icons/icon_lock.svg"
-      obscureText
-      border={underline}
       errorText={error === null ? null : ExConfirmPassword.text(error)}
-      onToggleObscure={showsEye}
       onChanged={(text) => bloc.add(new ConfirmPasswordChanged({ confirmPassword: text }))}
     />
   );

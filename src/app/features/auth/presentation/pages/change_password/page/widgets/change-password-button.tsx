@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { AppElevatedButton } from '@/app/components/button/app-elevated-button';
 import { AppText, StyleEnum } from '@/app/components/text/app-text';
-import type { ChangePasswordForm } from '@/app/features/auth/domain/inputs/change-password-form';
 import { responsive } from '@/app/resource/dimens/responsive';
 import { useS } from '@/resources';
 
@@ -11,15 +10,13 @@ import { ChangePasswordBloc } from '../../bloc/change-password-bloc';
 import { ChangePasswordButtonPressed } from '../../bloc/change-password-event';
 import type { ChangePasswordState } from '../../bloc/change-password-state';
 
-const selectButton = (state: ChangePasswordState) => [state.isLoading, state.form] as const;
-const sameButton = (a: readonly [boolean, ChangePasswordForm], b: readonly [boolean, ChangePasswordForm]) =>
-  a[0] === b[0] && a[1] === b[1];
+const selectButton = (state: ChangePasswordState) => [state.isLoading, state.form.isValid] as const;
 
 /** Enabled while all three fields pass their rules. */
 export function ChangePasswordButton() {
   const s = useS();
   const bloc = useBloc(ChangePasswordBloc);
-  const [isLoading, form] = useBlocSelector(bloc, selectButton, sameButton);
+  const [isLoading, isValid] = useBlocSelector(bloc, selectButton);
   return (
     <View style={{ padding: responsive(16) }}>
       <AppElevatedButton
@@ -27,7 +24,7 @@ export function ChangePasswordButton() {
         fullWidth
         compact
         isLoading={isLoading}
-        onPressed={form.isValid ? () => bloc.add(ChangePasswordButtonPressed.instance) : undefined}
+        onPressed={isValid ? () => bloc.add(ChangePasswordButtonPressed.instance) : undefined}
       >
         <AppText text={s.change_password__button_text__change_password} style={StyleEnum.t1} fontWeight={600} />
       </AppElevatedButton>

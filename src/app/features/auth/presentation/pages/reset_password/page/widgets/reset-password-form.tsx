@@ -2,11 +2,10 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { AppElevatedButton } from '@/app/components/button/app-elevated-button';
-import { FloatingLabelInput } from '@/app/components/input/floating-label-input';
 import { AppText, StyleEnum } from '@/app/components/text/app-text';
 import { ExConfirmPassword } from '@/app/features/auth/domain/inputs/confirm-password';
-import type { ForgotPasswordForm } from '@/app/features/auth/domain/inputs/forgot-password-form';
 import { ExNewPasswordValidation } from '@/app/features/auth/domain/inputs/new-password';
+import { PasswordField } from '@/app/features/auth/presentation/pages/widget/password-field';
 import { responsive } from '@/app/resource/dimens/responsive';
 import { useS } from '@/resources';
 
@@ -14,12 +13,9 @@ import { ResetPasswordBloc } from '../../bloc/reset-password-bloc';
 import { ResetConfirmPasswordChanged, ResetNewPasswordChanged, ResetPasswordButtonPressed } from '../../bloc/reset-password-event';
 import type { ResetPasswordState } from '../../bloc/reset-password-state';
 
-const underline = {};
-const byIdentity = <T,>(a: T, b: T) => a === b;
+// The form compares by identity, so every edit is a new selection.
 const selectForm = (state: ResetPasswordState) => state.form;
-const selectButton = (state: ResetPasswordState) => [state.isLoading, state.form] as const;
-const sameButton = (a: readonly [boolean, ForgotPasswordForm], b: readonly [boolean, ForgotPasswordForm]) =>
-  a[0] === b[0] && a[1] === b[1];
+const selectButton = (state: ResetPasswordState) => [state.isLoading, state.form.isValid] as const;
 
 /** The new password twice, and the button that sends it. */
 export function ResetPasswordForm() {
@@ -37,17 +33,13 @@ export function ResetPasswordForm() {
 function NewPasswordInput() {
   const s = useS();
   const bloc = useBloc(ResetPasswordBloc);
-  const form = useBlocSelector(bloc, selectForm, byIdentity);
+  const form = useBlocSelector(bloc, selectForm);
   const error = form.newPassword.displayError;
   return (
-    <FloatingLabelInput
+    <PasswordField
       testID="reset-password-new"
       label={s.new_password}
-      iconAsset="assets/icons/icon_lock.svg"
-      obscureText
-      border={underline}
       errorText={error === null ? null : ExNewPasswordValidation.text(error)}
-      onToggleObscure={() => undefined}
       onChanged={(text) => bloc.add(new ResetNewPasswordChanged({ password: text }))}
     />
   );
@@ -56,17 +48,13 @@ function NewPasswordInput() {
 function NewPasswordConfirmInput() {
   const s = useS();
   const bloc = useBloc(ResetPasswordBloc);
-  const form = useBlocSelector(bloc, selectForm, byIdentity);
+  const form = useBlocSelector(bloc, selectForm);
   const error = form.confirmPassword.displayError;
   return (
-    <FloatingLabelInput
+    <PasswordField
       testID="reset-password-confirm"
       label={s.confirm_password}
-      iconAsset="assets/icons/icon_lock.svg"
-      obscureText
-      border={underline}
       errorText={error === null ? null : ExConfirmPassword.text(error)}
-      onToggleObscure={() => undefined}
       onChanged={(text) => bloc.add(new ResetConfirmPasswordChanged({ password: text }))}
     />
   );
@@ -75,14 +63,14 @@ function NewPasswordConfirmInput() {
 function SubmitButton() {
   const s = useS();
   const bloc = useBloc(ResetPasswordBloc);
-  const [isLoading, form] = useBlocSelector(bloc, selectButton, sameButton);
+  const [isLoading, isValid] = useBlocSelector(bloc, selectButton);
   return (
     <AppElevatedButton
       testID="reset-password-submit"
       fullWidth
       compact={false}
       isLoading={isLoading}
-      onPressed={form.isValid ? () => bloc.add(ResetPasswordButtonPressed.instance) : undefined}
+      onPressed={isValid ? () => bloc.add(ResetPasswordButtonPressed.instance) : undefined}
     >
       <AppText text={s.reset_account_password} style={StyleEnum.t1} fontWeight={600} />
     </AppElevatedButton>
