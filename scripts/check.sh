@@ -47,7 +47,7 @@ rm -f .check/jest.json .check/jest-tz.json
 step "unit and component tests" env TZ=Asia/Ho_Chi_Minh npx jest --silent --json --outputFile=.check/jest.json
 count_jest .check/jest.json
 # Date code is also checked in a time zone west of UTC.
-step "date tests in America/New_York" env TZ=America/New_York npx jest --silent --json --outputFile=.check/jest-tz.json src/shared/utils src/app/utils src/app/features
+step "date tests in America/New_York" env TZ=America/New_York npx jest --silent --json --outputFile=.check/jest-tz.json src/shared/utils src/app/utils src/features
 count_jest .check/jest-tz.json
 
 step "android bundle" npx expo export --platform android --output-dir dist-android --no-bytecode

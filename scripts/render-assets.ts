@@ -3,7 +3,7 @@
  * - assets/src/<folder>/<name>.svg are drawn at twice their size into
  *   assets/<folder>/<name>.png with headless Chromium;
  * - assets/icons/*.svg are inlined as strings into
- *   src/app/resource/gen/icons.ts, which the app draws with SvgXml;
+ *   src/ui/assets/icons.ts, which the app draws with SvgXml;
  * - the Lottie web player's wasm is copied into public/, so the web build
  *   never downloads it.
  *
@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(__dirname, '..');
 const sourceDir = path.join(root, 'assets/src');
 const iconDir = path.join(root, 'assets/icons');
-const iconModule = path.join(root, 'src/app/resource/gen/icons.ts');
+const iconModule = path.join(root, 'src/ui/assets/icons.ts');
 const wasmSource = path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 const wasmTarget = path.join(root, 'public/dotlottie-player.wasm');
 const pixelRatio = 2;

@@ -6,27 +6,27 @@ import { DEMO_ACCOUNT } from '../data/demo-seed';
 import { demoOAuthClientSecret } from '../demo-config';
 import type { RequestLogEntry } from '../demo-state';
 import { startDemoService, type DemoService } from '../server';
-import type { AppPreferencesImpl } from '@/app/helper/app-preferences-impl';
-import { AuthApiService } from '@/app/features/auth/data/remote/auth-api-service';
-import type { AuthRepositoryImpl } from '@/app/features/auth/data/repositories/auth-repository-impl';
-import { StudentInfo } from '@/app/features/auth/domain/entities/student-info';
-import { ChangePasswordInput, ChangePasswordUseCase } from '@/app/features/auth/domain/usecases/change-password-use-case';
-import { GetStudentInfoUseCase, GetStudentInfoUseCaseInput } from '@/app/features/auth/domain/usecases/get-student-info-use-case';
+import type { AppPreferencesImpl } from '../../src/app/helper/app-preferences-impl';
+import { AuthApiService } from '../../src/features/auth/data/remote/auth-api-service';
+import type { AuthRepositoryImpl } from '../../src/features/auth/data/repositories/auth-repository-impl';
+import { StudentInfo } from '../../src/features/auth/domain/entities/student-info';
+import { ChangePasswordInput, ChangePasswordUseCase } from '../../src/features/auth/domain/use-cases/change-password-use-case';
+import { GetStudentInfoUseCase, GetStudentInfoUseCaseInput } from '../../src/features/auth/domain/use-cases/get-student-info-use-case';
 import {
   GetTokenForgotPasswordInput,
   GetTokenForgotPasswordUseCase,
-} from '@/app/features/auth/domain/usecases/get-token-forgot-password-use-case';
-import { LoginInput, LoginUseCase } from '@/app/features/auth/domain/usecases/login-use-case';
-import { LogoutInput, LogoutUseCase } from '@/app/features/auth/domain/usecases/logout-use-case';
-import { ResetPasswordInput, ResetPasswordUseCase } from '@/app/features/auth/domain/usecases/reset-password-use-case';
-import { SubmitOTPInput, SubmitOTPUseCase } from '@/app/features/auth/domain/usecases/submit-otp-use-case';
-import { newRepository, openPreferences } from '@/app/features/auth/testing';
-import { AppInfo } from '@/shared/config/app-info';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import { AccessTokenInterceptor } from '@/shared/infrastructure/rest/interceptor/access-token-interceptor';
-import { HeaderInterceptor } from '@/shared/infrastructure/rest/interceptor/header-interceptor';
-import { AuthAppServerApiClient, NoneAuthAppServerApiClient } from '@/shared/infrastructure/rest/rest-api-client';
-import { Gender, UserStatus } from '@/shared/model/shared-enums';
+} from '../../src/features/auth/domain/use-cases/get-token-forgot-password-use-case';
+import { LoginInput, LoginUseCase } from '../../src/features/auth/domain/use-cases/login-use-case';
+import { LogoutInput, LogoutUseCase } from '../../src/features/auth/domain/use-cases/logout-use-case';
+import { ResetPasswordInput, ResetPasswordUseCase } from '../../src/features/auth/domain/use-cases/reset-password-use-case';
+import { SubmitOTPInput, SubmitOTPUseCase } from '../../src/features/auth/domain/use-cases/submit-otp-use-case';
+import { newRepository, openPreferences } from '../../src/features/auth/testing';
+import { AppInfo } from '../../src/shared/config/app-info';
+import { RemoteException, RemoteExceptionKind } from '../../src/shared/exception/app-exception';
+import { AccessTokenInterceptor } from '../../src/shared/rest/interceptor/access-token-interceptor';
+import { HeaderInterceptor } from '../../src/shared/rest/interceptor/header-interceptor';
+import { AuthAppServerApiClient, NoneAuthAppServerApiClient } from '../../src/shared/rest/rest-api-client';
+import { Gender, UserStatus } from '../../src/shared/model/shared-enums';
 
 // The node build of axios, so requests really cross loopback.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { AppNotificationListData } from '@/app/features/notification/data/models/app-notification-list-data';
+import { AppNotificationListData } from '../../src/features/notification/data/models/app-notification-list-data';
 
 import { startDemoService, type DemoService } from '../server';
 import { notificationStore } from './notifications';

@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { NativeSplash } from '@/app/app/native-splash';
-import { Log } from '@/shared/helper/log';
+import { NativeSplash } from '@/app/root/native-splash';
+import { Log } from '@/core/log';
 import { AppInitializer } from '@/shared/config/app-initializer';
 
 import Main from './main';
 
-jest.mock('@/app/app/native-splash', () => ({ NativeSplash: { preserve: jest.fn(), remove: jest.fn() } }));
+jest.mock('@/app/root/native-splash', () => ({ NativeSplash: { preserve: jest.fn(), remove: jest.fn() } }));
 
 it('removes the splash and says so when start-up fails, after reporting the failure', async () => {
   const logged = jest.spyOn(Log, 'e').mockImplementation(() => undefined);

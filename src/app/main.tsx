@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppErrorView } from '@/app/app/app-error-view';
-import { BrevianApp } from '@/app/app/brevian-app';
-import { NativeSplash } from '@/app/app/native-splash';
-import { installGlobalErrorHandlers, reportError } from '@/app/app/report-error';
-import { RootErrorBoundary } from '@/app/app/root-error-boundary';
+import { AppErrorView } from '@/app/root/app-error-view';
+import { BrevianApp } from '@/app/root/brevian-app';
+import { NativeSplash } from '@/app/root/native-splash';
+import { installGlobalErrorHandlers, reportError } from '@/app/root/report-error';
+import { RootErrorBoundary } from '@/app/root/root-error-boundary';
 import { AppConfig } from '@/app/config/app-config';
-import { DefaultFirebaseOptions, type FirebaseOptions } from '@/app/config/default-firebase-options';
+import { DefaultFirebaseOptions, type FirebaseOptions } from '@/app/config/platform-service-options';
 import { AppInitializer } from '@/shared/config/app-initializer';
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 // As early as possible: the splash covers the whole start-up, and nothing may fail unseen.
 NativeSplash.preserve();

@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '@/shared/model/data-class';
+import type { ValueEquatable } from '@/core/data-class';
 
 /**
  * What every state of every state machine is: an immutable record with value

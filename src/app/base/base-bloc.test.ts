@@ -6,7 +6,7 @@ import {
   ValidationException,
   ValidationExceptionKind,
 } from '@/shared/exception/app-exception';
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import { AuthBlocToken, NotificationBlocToken } from './app-wide-contracts';
 import { CommonBloc } from './common-bloc';

@@ -1,5 +1,5 @@
 import { debounce, distinct, pipeEvents, restartable, throttle, type EventTransformer } from '@/platform/bloc';
-import { logStream } from '@/shared/helper/stream-log';
+import { logStream } from '@/shared/utils/stream-log';
 
 /** Both windows are fixed; no handler registers its own. */
 const windowMs = 500;

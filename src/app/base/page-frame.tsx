@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBlocListener, type BlocBase } from '@/platform/bloc';
 import type { LocatorKey } from '@/platform/locator';
-import { ExceptionHandler } from '@/app/exception_handler/exception-handler';
-import { useAppDimen } from '@/app/resource/dimens/use-app-dimen';
-import { useColorPaletteData } from '@/app/resource/theme/use-color-palette-data';
+import { ExceptionHandler } from '@/app/exception-handler/exception-handler';
+import { useAppDimen } from '@/ui/dimens/use-app-dimen';
+import { useColorPaletteData } from '@/ui/theme/use-color-palette-data';
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import { AppNavigatorContext } from './app-navigator-context';
 import { ForceLogoutButtonPressed } from './common-event';

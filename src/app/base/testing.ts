@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Subject, type Observable } from 'rxjs';
 
 import { locator } from '@/platform/locator';
-import { exceptionImageMapper } from '@/app/exception_handler/exception-image-mapper';
-import { exceptionMessageMapper } from '@/app/exception_handler/exception-message-mapper';
+import { exceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
+import { exceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
-import { DisposeBag } from '@/shared/helper/dispose-bag';
+import { DisposeBag } from '@/shared/utils/dispose-bag';
 import {
   AppNavigator,
   type BottomSheetOptions,
@@ -13,7 +13,7 @@ import {
   type SmoothDialogOptions,
 } from '@/shared/navigation/app-navigator';
 import type { AppPopupInfo } from '@/shared/navigation/app-popup-info';
-import { DataClass } from '@/shared/model/data-class';
+import { DataClass } from '@/core/data-class';
 import type { DialogType, SmoothMode } from '@/shared/model/shared-enums';
 
 import {

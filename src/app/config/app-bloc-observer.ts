@@ -1,5 +1,5 @@
 import { BlocObserver, type BlocBase, type Change, type Transition } from '@/platform/bloc';
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 export interface AppBlocObserverSwitches {
   onCreate: boolean;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 import { DeviceType } from '@/shared/utils/device-utils';
 
 const { OrientationLock } = ScreenOrientation;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultSecureTokenStore } from '@/platform/secure-token-store';
 import type { SecureTokenStore } from '@/platform/secure-token-store';
-import { Log, logD, type LogMixin } from '@/shared/helper/log';
+import { Log, logD, type LogMixin } from '@/core/log';
 import { AppPreferences } from '@/shared/preferences/app-preferences';
 
 const TAG = 'AppPreferencesImpl';

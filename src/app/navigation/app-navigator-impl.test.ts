@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
-import { PopupHostController } from '@/app/components/popup/popup-host-controller';
-import { Func0 } from '@/shared/helper/func0';
+import { PopupHostController } from '@/ui/components/popup/popup-host-controller';
+import { Func0 } from '@/shared/utils/func0';
 import { DialogType, SmoothMode } from '@/shared/model/shared-enums';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 
@@ -9,7 +9,7 @@ import { AppNavigatorImpl } from './app-navigator-impl';
 import { BasePopupInfoMapper } from './app-popup-info-mapper';
 import type { AppRouter } from './app-router';
 
-jest.mock('@/app/components/popup/popup-entries', () => ({
+jest.mock('@/app/navigation/popup-entries', () => ({
   PopupEntries: {
     smoothDialog: () => ({ kind: 'dialog', content: null, dismissible: true }),
     defaultDialog: () => ({ kind: 'dialog', content: null, dismissible: true }),

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { PopupEntries } from '@/app/components/popup/popup-entries';
-import { PopupHostController, type PopupEntry } from '@/app/components/popup/popup-host-controller';
+import { PopupEntries } from '@/app/navigation/popup-entries';
+import { PopupHostController, type PopupEntry } from '@/ui/components/popup/popup-host-controller';
 import type { AppSnackBarController } from '@/shared/utils/app-snack-bar-host';
-import { Func0 } from '@/shared/helper/func0';
-import { Log, logD, type LogMixin } from '@/shared/helper/log';
+import { Func0 } from '@/shared/utils/func0';
+import { Log, logD, type LogMixin } from '@/core/log';
 import type { DialogType, SmoothMode } from '@/shared/model/shared-enums';
 import {
   AppNavigator,

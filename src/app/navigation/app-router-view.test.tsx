@@ -3,12 +3,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AuthStatus } from '@/app/app/bloc/auth-status';
+import { AuthStatus } from '@/app/root/auth-status';
 import { AppNavigatorContext } from '@/app/base/app-navigator-context';
-import { AppDimen } from '@/app/resource/dimens/app-dimen';
-import { ThemeDataContainer, ThemeResolver } from '@/app/resource/theme';
-import { LocalizationProvider } from '@/resources';
-import { DataClass } from '@/shared/model/data-class';
+import { AppDimen } from '@/ui/dimens/app-dimen';
+import { ThemeDataContainer, ThemeResolver } from '@/ui/theme';
+import { LocalizationProvider } from '@/i18n';
+import { DataClass } from '@/core/data-class';
 import type { AppNavigator } from '@/shared/navigation/app-navigator';
 
 import { AppRouter } from './app-router';
@@ -25,18 +25,18 @@ function mockStandIn(name: string) {
   const Page = () => <Text>{name}</Text>;
   return Object.assign(Page, { argsOf: (args: unknown) => args });
 }
-jest.mock('@/app/features/auth/presentation/pages/login/page/login-page', () => ({ LoginPage: mockStandIn('LoginPage') }));
-jest.mock('@/app/features/auth/presentation/pages/profile/page/profile-page', () => ({ ProfilePage: mockStandIn('ProfilePage') }));
-jest.mock('@/app/features/auth/presentation/pages/change_password/page/change-password-page', () => ({
+jest.mock('@/features/auth/screens/login/login-page', () => ({ LoginPage: mockStandIn('LoginPage') }));
+jest.mock('@/features/auth/screens/profile/profile-page', () => ({ ProfilePage: mockStandIn('ProfilePage') }));
+jest.mock('@/features/auth/screens/change-password/change-password-page', () => ({
   ChangePasswordPage: mockStandIn('ChangePasswordPage'),
 }));
-jest.mock('@/app/features/auth/presentation/pages/forgot_password/page/forgot-password-page', () => ({
+jest.mock('@/features/auth/screens/forgot-password/forgot-password-page', () => ({
   ForgotPasswordPage: mockStandIn('ForgotPasswordPage'),
 }));
-jest.mock('@/app/features/auth/presentation/pages/one_time_password/page/one-time-password-page', () => ({
+jest.mock('@/features/auth/screens/one-time-password/one-time-password-page', () => ({
   OneTimePasswordPage: mockStandIn('OneTimePasswordPage'),
 }));
-jest.mock('@/app/features/auth/presentation/pages/reset_password/page/reset-password-page', () => ({
+jest.mock('@/features/auth/screens/reset-password/reset-password-page', () => ({
   ResetPasswordPage: mockStandIn('ResetPasswordPage'),
 }));
 

@@ -4,8 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
-import { NotFoundPage } from '@/app/features/error/not-found-page';
-import { useAppTheme } from '@/app/resource/theme/app-theme';
+import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
+import { useAppTheme } from '@/ui/theme/app-theme';
 
 import type { NavigationShell } from './app-route';
 import type { AppRouter, RouteParams } from './app-router';

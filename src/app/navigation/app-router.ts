@@ -6,11 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppState } from '@/app/app/bloc/app-state';
-import { AuthStatus } from '@/app/app/bloc/auth-status';
+import type { AppState } from '@/app/root/app-state';
+import { AuthStatus } from '@/app/root/auth-status';
 import { AppBlocToken } from '@/app/base/app-wide-contracts';
 import { locator } from '@/platform/locator';
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
 
 import type { AppRoute } from './app-route';

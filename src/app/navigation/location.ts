@@ -1,4 +1,4 @@
-import { encodeQuery } from '@/shared/infrastructure/rest/query-string';
+import { encodeQuery } from '@/shared/rest/query-string';
 
 /** A location split into its path and its query, the way the router reads it. */
 export interface ParsedLocation {

@@ -1,5 +1,5 @@
-import { AuthStatus } from '@/app/app/bloc/auth-status';
-import { DataClass } from '@/shared/model/data-class';
+import { AuthStatus } from '@/app/root/auth-status';
+import { DataClass } from '@/core/data-class';
 
 import { redirect, resolveLocation } from './redirect';
 

@@ -1,4 +1,4 @@
-import { AuthStatus } from '@/app/app/bloc/auth-status';
+import { AuthStatus } from '@/app/root/auth-status';
 
 import { parseLocation } from './location';
 import { matchLocation, type RouteMatch } from './route-matcher';

@@ -1,4 +1,4 @@
-import { DataClass } from '@/shared/model/data-class';
+import { DataClass } from '@/core/data-class';
 
 import type { RouteArgs } from './app-route';
 import { isKnownLocation, locationOf, matchLocation } from './route-matcher';

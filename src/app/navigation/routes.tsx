@@ -1,9 +1,9 @@
-import { ChangePasswordPage } from '@/app/features/auth/presentation/pages/change_password/page/change-password-page';
-import { ForgotPasswordPage } from '@/app/features/auth/presentation/pages/forgot_password/page/forgot-password-page';
-import { LoginPage } from '@/app/features/auth/presentation/pages/login/page/login-page';
-import { OneTimePasswordPage } from '@/app/features/auth/presentation/pages/one_time_password/page/one-time-password-page';
-import { ProfilePage } from '@/app/features/auth/presentation/pages/profile/page/profile-page';
-import { ResetPasswordPage } from '@/app/features/auth/presentation/pages/reset_password/page/reset-password-page';
+import { ChangePasswordPage } from '@/features/auth/screens/change-password/change-password-page';
+import { ForgotPasswordPage } from '@/features/auth/screens/forgot-password/forgot-password-page';
+import { LoginPage } from '@/features/auth/screens/login/login-page';
+import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/one-time-password-page';
+import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
+import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
 import { RouteTransition } from './route-transition';

@@ -1,4 +1,4 @@
-import { S } from '@/resources';
+import { S } from '@/i18n';
 import { Gender } from '@/shared/model/shared-enums';
 
 import { AppUtils } from './app-utils';

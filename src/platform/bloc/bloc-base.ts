@@ -1,6 +1,6 @@
 import { BehaviorSubject, skip, type Observable } from 'rxjs';
 
-import { valueEquals } from '@/shared/model/data-class';
+import { valueEquals } from '@/core/data-class';
 
 import { BlocObserver } from './bloc-observer';
 import { Change } from './change';

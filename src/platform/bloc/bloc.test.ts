@@ -1,6 +1,6 @@
 import { config } from 'rxjs';
 
-import { DataClass } from '@/shared/model/data-class';
+import { DataClass } from '@/core/data-class';
 
 import { Bloc, BlocBase, BlocObserver, Cubit, type Change, type Emitter, type Transition } from '@/platform/bloc';
 

@@ -1,4 +1,4 @@
-import { printValue } from '@/shared/model/data-class';
+import { printValue } from '@/core/data-class';
 
 /** A state replaced by the next one. */
 export class Change<S> {

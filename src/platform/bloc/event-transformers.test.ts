@@ -1,6 +1,6 @@
 import { config, tap } from 'rxjs';
 
-import { DataClass } from '@/shared/model/data-class';
+import { DataClass } from '@/core/data-class';
 
 import {
   Bloc,

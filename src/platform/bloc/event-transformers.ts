@@ -7,7 +7,7 @@ import {
   type MonoTypeOperatorFunction,
 } from 'rxjs';
 
-import { valueEquals } from '@/shared/model/data-class';
+import { valueEquals } from '@/core/data-class';
 
 import type { EventTransformer } from './types';
 

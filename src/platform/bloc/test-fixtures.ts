@@ -1,4 +1,4 @@
-import { DataClass } from '@/shared/model/data-class';
+import { DataClass } from '@/core/data-class';
 
 import { Cubit } from './cubit';
 

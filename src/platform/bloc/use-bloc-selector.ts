@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { valueEquals } from '@/shared/model/data-class';
+import { valueEquals } from '@/core/data-class';
 
 import type { BlocBase } from './bloc-base';
 

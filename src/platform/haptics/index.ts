@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import type { HapticsPlatform } from './types';
 

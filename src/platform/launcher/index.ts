@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import type { Launcher } from './types';
 

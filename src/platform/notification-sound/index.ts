@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import type { NotificationSoundPlatform } from './types';
 

@@ -1,4 +1,4 @@
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import type { PortRegistry, ReceivePort, SendPort } from './types';
 

@@ -3,7 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 import { Subject } from 'rxjs';
 
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import type {
   BackgroundMessageHandler,

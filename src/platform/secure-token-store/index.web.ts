@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import type { SecureTokenStore } from './types';
 

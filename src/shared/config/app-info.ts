@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 export interface PackageInfo {
   appName: string;

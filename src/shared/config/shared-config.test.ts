@@ -1,5 +1,5 @@
 import { locator } from '@/platform/locator';
-import { RawApiClient } from '@/shared/infrastructure/rest/rest-api-client';
+import { RawApiClient } from '@/shared/rest/rest-api-client';
 
 import { AppInfo } from './app-info';
 import { SharedConfig } from './shared-config';

@@ -1,21 +1,21 @@
 import type { ServiceLocator } from '@/platform/locator';
 import { AppInfo } from '@/shared/config/app-info';
 import { UrlConstants } from '@/shared/constants/url-constants';
-import { PaginationDataMapper } from '@/shared/infrastructure/mapper/pagination-data-mapper';
-import { AccessTokenInterceptor } from '@/shared/infrastructure/rest/interceptor/access-token-interceptor';
-import { ConnectivityInterceptor } from '@/shared/infrastructure/rest/interceptor/connectivity-interceptor';
-import { HeaderInterceptor } from '@/shared/infrastructure/rest/interceptor/header-interceptor';
+import { PaginationDataMapper } from '@/shared/paging/pagination-data-mapper';
+import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
+import { ConnectivityInterceptor } from '@/shared/rest/interceptor/connectivity-interceptor';
+import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
 import {
   JsonArrayErrorResponseMapper,
   JsonObjectErrorResponseMapper,
   LineErrorResponseMapper,
-} from '@/shared/infrastructure/rest/mapper/error-response-mapper';
+} from '@/shared/rest/mapper/error-response-mapper';
 import {
   AuthAppServerApiClient,
   NoneAuthAppServerApiClient,
   RawApiClient,
   RefreshTokenApiClient,
-} from '@/shared/infrastructure/rest/rest-api-client';
+} from '@/shared/rest/rest-api-client';
 import { AppPreferences } from '@/shared/preferences/app-preferences';
 
 /** The shared core's registrations; arguments are looked up when each object is built. */

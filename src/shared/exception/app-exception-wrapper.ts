@@ -1,4 +1,4 @@
-import { printValue } from '@/shared/model/data-class';
+import { printValue } from '@/core/data-class';
 
 import type { AppException } from './app-exception';
 

@@ -1,5 +1,5 @@
-import { printValue } from '@/shared/model/data-class';
-import type { ServerError } from '@/shared/infrastructure/rest/model/server-error';
+import { printValue } from '@/core/data-class';
+import type { ServerError } from '@/shared/rest/model/server-error';
 
 export enum AppExceptionType {
   remote = 'remote',

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { JsonObjectErrorResponseMapper } from '@/shared/infrastructure/rest/mapper/error-response-mapper';
+import { JsonObjectErrorResponseMapper } from '@/shared/rest/mapper/error-response-mapper';
 
 import { cancellationException, noInternetException, RemoteException, RemoteExceptionKind } from './app-exception';
 import { DioExceptionMapper } from './exception-mapper';

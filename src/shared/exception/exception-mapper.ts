@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import type { BaseErrorResponseMapper } from '@/shared/infrastructure/rest/mapper/error-response-mapper';
+import type { BaseErrorResponseMapper } from '@/shared/rest/mapper/error-response-mapper';
 
 import { AppException, cancellationException, RemoteException, RemoteExceptionKind } from './app-exception';
 

@@ -1,4 +1,4 @@
-import { DataClass } from './data-class';
+import { DataClass } from '@/core/data-class';
 import { Formz, FormzMixin } from './formz';
 import { FormzInput } from './formz-input';
 

@@ -1,4 +1,4 @@
-import { printValue, valueEquals } from './data-class';
+import { printValue, valueEquals } from '@/core/data-class';
 
 function hashText(text: string): number {
   let hash = 17;

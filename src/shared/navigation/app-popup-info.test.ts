@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { Func0 } from '@/shared/helper/func0';
+import { Func0 } from '@/shared/utils/func0';
 import { LanguageCode } from '@/shared/model/shared-enums';
 
 import { AppPopupInfo } from './app-popup-info';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Func0 } from '@/shared/helper/func0';
+import { Func0 } from '@/shared/utils/func0';
 
 type DialogFields = {
   title: string;

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { lookupPortByName } from '@/platform/ports';
 import { defaultPushPlatform } from '@/platform/push';
 import type { PushMessage, PushPermissionSettings, PushPlatform } from '@/platform/push';
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import { MissingInstanceError } from './missing-instance-error';
 

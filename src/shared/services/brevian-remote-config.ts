@@ -1,6 +1,6 @@
 import { defaultRemoteConfig } from '@/platform/remote-config';
 import type { RemoteConfigPlatform } from '@/platform/remote-config';
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import { MissingInstanceError } from './missing-instance-error';
 

@@ -1,4 +1,4 @@
-import { valueEquals } from '@/shared/model/data-class';
+import { valueEquals } from '@/core/data-class';
 
 export const ListExtension = {
   /** Toggles the item in place: removes the first equal element, or appends the item. */

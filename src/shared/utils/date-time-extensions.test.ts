@@ -1,4 +1,4 @@
-import { S } from '@/resources';
+import { S } from '@/i18n';
 
 import { DateTimeExtensions, DateTimeTimezoneExtension, NumTimeExtension } from './date-time-extensions';
 

@@ -1,4 +1,4 @@
-import { S } from '@/resources';
+import { S } from '@/i18n';
 
 import { DatePattern } from './date-pattern';
 

@@ -1,4 +1,4 @@
-import { S } from '@/resources';
+import { S } from '@/i18n';
 
 import { DateTimeTimezoneExtension } from './date-time-extensions';
 import { DateTimeUtils } from './date-time-utils';

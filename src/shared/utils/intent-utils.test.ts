@@ -1,5 +1,5 @@
 import type { Launcher } from '@/platform/launcher/types';
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 import { IntentUtils } from './intent-utils';
 

@@ -1,4 +1,4 @@
-import { Log } from '@/shared/helper/log';
+import { Log } from '@/core/log';
 
 /** A class, or one of the primitive wrappers `String`, `Number`, `Boolean` for their primitives. */
 type CastTarget<T> = (abstract new (...args: any[]) => T) & { readonly className?: string };

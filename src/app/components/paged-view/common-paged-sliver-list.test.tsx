@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Platform, Text } from 'react-native';
+
+import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { LoadMoreOutput } from '@/shared/paging/load-more-output';
+
+import { CommonPagedSliverList, type CommonPagedSliverListProps } from './common-paged-sliver-list';
+import { CommonPagingController } from './common-paging-controller';
+
+const out = (data: string[], { refresh = false, last = false } = {}) =>
+  new LoadMoreOutput<string>({ data, isRefreshSuccess: refresh, isLastPage: last });
+
+const indicators = [
+  'first-page-progress-indicator',
+  'first-page-error-indicator',
+  'no-items-found-indicator',
+  'new-page-progress-indicator',
+  'new-page-error-indicator',
+  'no-more-items-indicator',
+] as const;
+
+type Setup = (c: CommonPagingController<string>) => void;
+
+function renderList(setup: Setup = () => undefined, props: Partial<CommonPagedSliverListProps<string>> = {}) {
+  const paging = new CommonPagingController<string>();
+  setup(paging);
+  const requests: number[] = [];
+  paging.controller.addPageRequestListener((key) => requests.push(key));
+  const view = renderWithPopupHost(
+    <CommonPagedSliverList pagingController={paging} itemBuilder={(item) => <Text>{item}</Text>} {...props} />,
+  );
+  return { paging, requests, view };
+}
+
+const shownIndicators = () => indicators.filter((id) => screen.queryByTestId(id) !== null);
+const shownItems = () => screen.queryAllByText(/^item /).map((t) => t.props.children as string);
+const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CommonPagedSliverList indicators', () => {
+  const timeout = new RemoteException({ kind: RemoteExceptionKind.timeout });
+
+  it.each<[string, Setup, (typeof indicators)[number], string[]]>([
+    ['loading the first page', () => undefined, 'first-page-progress-indicator', []],
+    ['a failed first page', (c) => (c.error = timeout), 'first-page-error-indicator', []],
+    ['an empty list', (c) => c.appendLoadMoreOutput(out([], { refresh: true, last: true })), 'no-items-found-indicator', []],
+    ['a page with more to come', (c) => c.appendLoadMoreOutput(out(['item 1', 'item 2'], { refresh: true })), 'new-page-progress-indicator', ['item 1', 'item 2']],
+    [
+      'a failed next page',
+      (c) => {
+        c.appendLoadMoreOutput(out(['item 1'], { refresh: true }));
+        c.error = timeout;
+      },
+      'new-page-error-indicator',
+      ['item 1'],
+    ],
+    ['the last page', (c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true, last: true })), 'no-more-items-indicator', ['item 1']],
+  ])('%s shows its indicator alone', (_name, setup, indicator, items) => {
+    renderList(setup);
+    expect(shownIndicators()).toEqual([indicator]);
+    expect(shownItems()).toEqual(items);
+  });
+
+  it.each([
+    ['no items found', out([], { refresh: true, last: true }), 'mine: empty'],
+    ['no more items', out(['item 1'], { refresh: true, last: true }), 'mine: end'],
+  ])('shows the screen\'s own view for %s', (_name, output, text) => {
+    renderList((c) => c.appendLoadMoreOutput(output), {
+      noItemsFoundIndicator: <Text>mine: empty</Text>,
+      noMoreItemsIndicator: <Text>mine: end</Text>,
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(shownIndicators()).toEqual([]);
+  });
+
+  it('follows the controller: a page after the progress row, then the end', () => {
+    const { paging } = renderList();
+    act(() => paging.appendLoadMoreOutput(out(['item 1'], { refresh: true })));
+    expect(shownIndicators()).toEqual(['new-page-progress-indicator']);
+    act(() => paging.appendLoadMoreOutput(out(['item 2'], { last: true })));
+    expect(shownItems()).toEqual(['item 1', 'item 2']);
+    expect(shownIndicators()).toEqual(['no-more-items-indicator']);
+  });
+
+  it('redraws an item changed in place', () => {
+    const { paging } = renderList((c) => c.appendLoadMoreOutput(out(['item 1', 'item 2'], { refresh: true })));
+    act(() => paging.updateItemAt(1, 'item two'));
+    expect(shownItems()).toEqual(['item 1', 'item two']);
+  });
+
+  it('puts separators between items only', () => {
+    renderList((c) => c.appendLoadMoreOutput(out(['item 1', 'item 2', 'item 3'], { refresh: true, last: true })), {
+      separatorBuilder: (index) => <Text>{`sep ${index}`}</Text>,
+    });
+    expect(screen.queryAllByText(/^sep /).map((t) => t.props.children)).toEqual(['sep 0', 'sep 1']);
+  });
+});
+
+describe('CommonPagedSliverList page requests', () => {
+  it('asks for the first page when first shown and after every reset', () => {
+    const { paging, requests } = renderList();
+    expect(requests).toEqual([1]);
+    act(() => paging.appendLoadMoreOutput(out(['item 1'], { refresh: true, last: true })));
+    act(() => paging.controller.refresh());
+    expect(requests).toEqual([1, 1]);
+  });
+
+  it('asks for the next page a frame after building the last item, once per state', () => {
+    const { paging, requests } = renderList((c) => c.appendLoadMoreOutput(out(['item 1', 'item 2'], { refresh: true })));
+    expect(requests).toEqual([]);
+    nextFrame();
+    expect(requests).toEqual([2]);
+    // An in-place change redraws the list but is no new state.
+    act(() => paging.updateItemAt(1, 'item two'));
+    nextFrame();
+    expect(requests).toEqual([2]);
+    act(() => paging.appendLoadMoreOutput(out(['item 3'])));
+    nextFrame();
+    expect(requests).toEqual([2, 3]);
+  });
+
+  it('asks for nothing more while a failed page shows its error or after the last page', () => {
+    const { paging, requests } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })));
+    nextFrame();
+    act(() => {
+      paging.error = new RemoteException({ kind: RemoteExceptionKind.timeout });
+    });
+    nextFrame();
+    act(() => paging.appendLoadMoreOutput(out(['item 2'], { last: true })));
+    nextFrame();
+    expect(requests).toEqual([2]);
+  });
+});
+
+describe('CommonPagedSliverList refresh', () => {
+  it('hands a pull to refresh to the screen after marking the refresh', async () => {
+    const onRefresh = jest.fn();
+    const { paging } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })), { onRefresh });
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(paging.isRefreshing).toBe(true);
+    expect(screen.queryByTestId('paged-list-refresh')).toBeNull();
+  });
+
+  it('offers a refresh button on the web, which says it is updating until the refresh is done', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let finish!: () => void;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { paging } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })), { onRefresh });
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(paging.isRefreshing).toBe(true);
+    expect(screen.getByText('Đang cập nhật')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+  });
+
+  it('has no refresh button when the screen gives no refresh', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderList();
+    expect(screen.queryByTestId('paged-list-refresh')).toBeNull();
+  });
+});

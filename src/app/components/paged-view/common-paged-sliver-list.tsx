@@ -1,0 +1,199 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Animated, Easing, FlatList, Platform, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ScrollController } from '@/ui/components/scroll/scroll-controller';
+import { useScrollController } from '@/ui/components/scroll/use-scroll-controller';
+
+import type { CommonPagingController } from './common-paging-controller';
+import { pagingStatusOf, type PagingState, type PagingStatus } from './paging-controller';
+import { CommonFirstPageErrorIndicator } from './common-first-page-error-indicator';
+import { CommonNewPageErrorIndicator } from './common-new-page-error-indicator';
+import { CommonFirstPageProgressIndicator } from './common-first-page-progress-indicator';
+import { CommonNewPageProgressIndicator } from './common-new-page-progress-indicator';
+import { CommonNoItemsFoundIndicator } from './common-no-items-found-indicator';
+import { CommonNoMoreItemsIndicator } from './common-no-more-items-indicator';
+import { PagedListRefreshBar } from './paged-list-refresh-bar';
+
+export interface CommonPagedSliverListProps<T> {
+  pagingController: CommonPagingController<T>;
+  itemBuilder: (item: T, index: number) => ReactElement | null;
+  /** When given, stands between consecutive items. */
+  separatorBuilder?: (index: number) => ReactElement | null;
+  noItemsFoundIndicator?: ReactElement;
+  noMoreItemsIndicator?: ReactElement;
+  /** A change of status fades the new indicator in. */
+  animateTransitions?: boolean;
+  transitionDuration?: number;
+  /** The first-page indicators take their own height instead of the rest of the list's. */
+  shrinkWrapFirstPageIndicators?: boolean;
+  /**
+   * Sends the screen's refresh event: pull to refresh on phones, a refresh
+   * button at the top on the web. The spinner shows until a returned promise settles.
+   */
+  onRefresh?: () => void | Promise<unknown>;
+  /** Views above the items that scroll with them. */
+  header?: ReactElement | null;
+  /** The per-tab controller when the list is one tab of a page with a shared header. */
+  scrollController?: ScrollController;
+  keyExtractor?: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const FIRST_PAGE_STATUSES: ReadonlySet<PagingStatus> = new Set(['loadingFirstPage', 'firstPageError', 'noItemsFound']);
+const defaultKey = (_item: unknown, index: number) => String(index);
+
+/**
+ * A list that loads page by page: the items of its controller, and in their
+ * place or after them the indicator of the paging status.
+ */
+export function CommonPagedSliverList<T>({
+  pagingController,
+  itemBuilder,
+  separatorBuilder,
+  noItemsFoundIndicator,
+  noMoreItemsIndicator,
+  animateTransitions = true,
+  transitionDuration = 500,
+  shrinkWrapFirstPageIndicators = false,
+  onRefresh,
+  header,
+  scrollController,
+  keyExtractor = defaultKey,
+  style,
+  contentContainerStyle,
+  testID,
+}: CommonPagedSliverListProps<T>): ReactElement {
+  const controller = pagingController.controller;
+  const { state, version } = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const status = pagingStatusOf(state);
+  const items = state.itemList ?? [];
+  const { ref: listRef, onScroll, scrollEventThrottle } = useScrollController<FlatList<T>>(scrollController);
+
+  // The first page is asked for on every fresh or reset state.
+  const firstPageState = status === 'loadingFirstPage' ? state : null;
+  useEffect(() => {
+    if (firstPageState) controller.notifyPageRequestListeners(controller.firstPageKey);
+  }, [controller, firstPageState]);
+
+  // One request per state: the next comes only with a new state that has items, a next key and no error.
+  const requestedFor = useRef<PagingState<T> | null>(null);
+  const onTriggerItemBuilt = useCallback(() => {
+    const current = controller.value;
+    if (pagingStatusOf(current) !== 'ongoing' || current.nextPageKey === null) return;
+    if (requestedFor.current === current) return;
+    requestedFor.current = current;
+    controller.notifyPageRequestListeners(current.nextPageKey);
+  }, [controller]);
+  const triggerIndex = Math.max(0, items.length - controller.invisibleItemsThreshold);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const refresh = useCallback(async () => {
+    if (!onRefresh) return;
+    pagingController.beginRefresh();
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [onRefresh, pagingController]);
+
+  const fade = (key: string, child: ReactNode) =>
+    animateTransitions ? (
+      <FadeIn key={key} duration={transitionDuration}>
+        {child}
+      </FadeIn>
+    ) : (
+      child
+    );
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<T>) => (
+    <>
+      {itemBuilder(item, index)}
+      {separatorBuilder && index < items.length - 1 ? separatorBuilder(index) : null}
+      {index === triggerIndex ? <BuiltMarker token={state} onBuilt={onTriggerItemBuilt} /> : null}
+    </>
+  );
+
+  let firstPageView: ReactNode = null;
+  if (status === 'loadingFirstPage') firstPageView = <CommonFirstPageProgressIndicator />;
+  else if (status === 'firstPageError') firstPageView = <CommonFirstPageErrorIndicator error={pagingController.error} />;
+  else if (status === 'noItemsFound') firstPageView = noItemsFoundIndicator ?? <CommonNoItemsFoundIndicator />;
+
+  let footer: ReactNode = null;
+  if (status === 'ongoing') footer = <CommonNewPageProgressIndicator />;
+  else if (status === 'completed') footer = noMoreItemsIndicator ?? <CommonNoMoreItemsIndicator />;
+  else if (status === 'subsequentPageError') footer = <CommonNewPageErrorIndicator />;
+
+  const fillsRest = FIRST_PAGE_STATUSES.has(status) && !shrinkWrapFirstPageIndicators;
+  const webRefresh = onRefresh !== undefined && Platform.OS === 'web';
+
+  return (
+    <FlatList
+      testID={testID}
+      ref={listRef}
+      onScroll={scrollController ? onScroll : undefined}
+      scrollEventThrottle={scrollEventThrottle}
+      style={style}
+      contentContainerStyle={[fillsRest ? { flexGrow: 1 } : null, contentContainerStyle]}
+      data={items}
+      extraData={version}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        header || webRefresh ? (
+          <>
+            {header}
+            {webRefresh ? <PagedListRefreshBar refreshing={refreshing} onRefresh={() => void refresh()} /> : null}
+          </>
+        ) : null
+      }
+      ListEmptyComponent={
+        firstPageView ? (
+          <View style={fillsRest ? { flexGrow: 1, justifyContent: status === 'loadingFirstPage' ? 'flex-start' : 'center' } : null}>
+            {fade(status, firstPageView)}
+          </View>
+        ) : null
+      }
+      ListFooterComponent={footer ? <>{fade(status, footer)}</> : null}
+      onRefresh={onRefresh && !webRefresh ? () => void refresh() : undefined}
+      refreshing={onRefresh && !webRefresh ? refreshing : undefined}
+    />
+  );
+}
+
+/** Asks for the next page a frame after the item it sits in was built. */
+function BuiltMarker({ token, onBuilt }: { token: unknown; onBuilt: () => void }) {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => onBuilt());
+    return () => cancelAnimationFrame(frame);
+  }, [token, onBuilt]);
+  return null;
+}
+
+function FadeIn({ duration, children }: { duration: number; children?: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, duration]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}

@@ -1,9 +1,0 @@
-import { ConfirmStatus } from '@/app/features/course/domain/enums/confirm-status';
-import { BaseDataMapper } from '@/shared/infrastructure/mapper/base-data-mapper';
-
-/** The service's `ConfirmStatus` code to its member. */
-export class ConfirmStatusDataMapper extends BaseDataMapper<number, ConfirmStatus> {
-  mapToEntity(code: number | null | undefined): ConfirmStatus {
-    return ConfirmStatus.fromCode(code);
-  }
-}

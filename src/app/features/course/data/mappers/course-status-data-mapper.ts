@@ -1,9 +1,0 @@
-import { CourseStatus } from '@/app/features/course/domain/enums/course-status';
-import { BaseDataMapper } from '@/shared/infrastructure/mapper/base-data-mapper';
-
-/** The service's `CourseStatus` code to its member. */
-export class CourseStatusDataMapper extends BaseDataMapper<number, CourseStatus> {
-  mapToEntity(code: number | null | undefined): CourseStatus {
-    return CourseStatus.fromCode(code);
-  }
-}

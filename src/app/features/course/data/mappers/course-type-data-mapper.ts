@@ -1,9 +1,0 @@
-import { CourseType } from '@/app/features/course/domain/enums/course-type';
-import { BaseDataMapper } from '@/shared/infrastructure/mapper/base-data-mapper';
-
-/** The service's `CourseType` code to its member. */
-export class CourseTypeDataMapper extends BaseDataMapper<number, CourseType> {
-  mapToEntity(code: number | null | undefined): CourseType {
-    return CourseType.fromCode(code);
-  }
-}

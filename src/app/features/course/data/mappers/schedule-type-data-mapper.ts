@@ -1,9 +1,0 @@
-import { ScheduleType } from '@/app/features/course/domain/enums/schedule-type';
-import { BaseDataMapper } from '@/shared/infrastructure/mapper/base-data-mapper';
-
-/** The service's `ScheduleType` code to its member. */
-export class ScheduleTypeDataMapper extends BaseDataMapper<number, ScheduleType> {
-  mapToEntity(code: number | null | undefined): ScheduleType {
-    return ScheduleType.fromCode(code);
-  }
-}

@@ -1,9 +1,0 @@
-import { StudentType } from '@/app/features/course/domain/enums/student-type';
-import { BaseDataMapper } from '@/shared/infrastructure/mapper/base-data-mapper';
-
-/** The service's `StudentType` code to its member. */
-export class StudentTypeDataMapper extends BaseDataMapper<number, StudentType> {
-  mapToEntity(code: number | null | undefined): StudentType {
-    return StudentType.fromCode(code);
-  }
-}

@@ -1,9 +1,0 @@
-import { UnitStatus } from '@/app/features/course/domain/enums/unit-status';
-import { BaseDataMapper } from '@/shared/infrastructure/mapper/base-data-mapper';
-
-/** The service's `UnitStatus` code to its member. */
-export class UnitStatusDataMapper extends BaseDataMapper<number, UnitStatus> {
-  mapToEntity(code: number | null | undefined): UnitStatus {
-    return UnitStatus.fromCode(code);
-  }
-}

@@ -1,0 +1,25 @@
+import type { BaseBlocState } from '@/app/base/base-bloc-state';
+import { ThemeDataContainer } from '@/ui/theme';
+import { DataClass } from '@/core/data-class';
+import { LanguageCode } from '@/shared/model/shared-enums';
+
+import { AuthStatus } from './auth-status';
+
+export interface AppStateProps {
+  authStatus: AuthStatus;
+  themeDataContainer: ThemeDataContainer;
+  languageCode: LanguageCode;
+  isDarkTheme: boolean;
+}
+
+export class AppState
+  extends DataClass<AppStateProps>('AppState', ['authStatus', 'themeDataContainer', 'languageCode', 'isDarkTheme'])
+  implements BaseBlocState
+{
+  static readonly initial = new AppState({
+    authStatus: AuthStatus.unauthenticated,
+    themeDataContainer: ThemeDataContainer.instance,
+    languageCode: LanguageCode.vi,
+    isDarkTheme: false,
+  });
+}

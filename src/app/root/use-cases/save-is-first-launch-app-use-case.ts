@@ -1,0 +1,21 @@
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
+import { DataClass } from '@/core/data-class';
+
+import type { Repository } from '@/app/helper/settings-repository';
+
+export class SaveIsFirstLaunchAppInput extends DataClass<Record<string, never>>('SaveIsFirstLaunchAppInput', []) {}
+
+export class SaveIsFirstLaunchAppOutput extends DataClass<Record<string, never>>('SaveIsFirstLaunchAppOutput', []) {}
+
+/** Registered for its place in the settings; nothing runs it. */
+export class SaveIsFirstLaunchAppUseCase extends BaseFutureUseCase<SaveIsFirstLaunchAppInput, SaveIsFirstLaunchAppOutput> {
+  static readonly className = 'SaveIsFirstLaunchAppUseCase';
+
+  constructor(readonly repository: Repository) {
+    super();
+  }
+
+  protected async buildUseCase(): Promise<SaveIsFirstLaunchAppOutput> {
+    return new SaveIsFirstLaunchAppOutput({});
+  }
+}

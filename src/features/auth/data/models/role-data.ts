@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { json } from '@/core/json-fields';
+
+/** A role of a user; a role without a numeric "id" fails the whole answer. */
+export const roleDataSchema = z.object({
+  id: z.number().transform((v) => Math.trunc(v)),
+  name: json.text(),
+});
+
+export type RoleData = z.output<typeof roleDataSchema>;
+
+/** The stored form of a role: "id", then "name" (null when absent). */
+export function roleDataToJson(data: RoleData): Record<string, unknown> {
+  return { id: data.id, name: data.name };
+}

@@ -1,0 +1,3 @@
+import { DataClass } from '@/core/data-class';
+
+export class Token extends DataClass<{ accessToken: string }>('Token', ['accessToken'], { secret: ['accessToken'] }) {}

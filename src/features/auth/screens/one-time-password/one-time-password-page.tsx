@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { PageFrame } from '@/app/base/page-frame';
+import { usePageBloc } from '@/app/base/use-page-bloc';
+import { AuthStepScaffold } from '@/features/auth/screens/shared/auth-step-scaffold';
+import { useOnStart } from '@/app/base/use-on-start';
+import { AppText, AppTextExtention, StyleEnum } from '@/ui/components/text/app-text';
+import { AuthImage } from '@/features/auth/screens/shared/auth-image';
+import { responsive } from '@/ui/dimens/responsive';
+import type { RouteArgs } from '@/app/navigation/app-route';
+import { useS } from '@/i18n';
+
+import { OTPBloc } from './otp-bloc';
+import { OTPStarted } from './otp-event';
+import { OtpForm } from './otp-form';
+
+export interface OneTimePasswordPageProps {
+  /** The reset token, from the route's path. */
+  token: string;
+  phoneNumber: string;
+  /** How the first code went out; the screen does not read it. */
+  sendMethod: number;
+}
+
+/** The second step of a forgotten password: the six-digit code sent to the phone. */
+export function OneTimePasswordPage({ token, phoneNumber }: OneTimePasswordPageProps) {
+  const page = usePageBloc(OTPBloc);
+  const { bloc } = page;
+  useOnStart(() => bloc.add(new OTPStarted({ token })));
+  return (
+    <PageFrame page={page} showsLoadingOverlay={false}>
+      <AuthStepScaffold onBack={() => page.navigator.pop()}>
+        <OTPBody phoneNumber={phoneNumber} />
+      </AuthStepScaffold>
+    </PageFrame>
+  );
+}
+
+/** The page's fields from its route: the token from the path, the number and method from the extra map. */
+OneTimePasswordPage.argsOf = ({ pathParameters, extra }: RouteArgs): OneTimePasswordPageProps => {
+  const { phoneNumber, sendMethod } = (extra ?? {}) as { phoneNumber?: unknown; sendMethod?: unknown };
+  return {
+    token: pathParameters.token ?? '',
+    phoneNumber: typeof phoneNumber === 'string' ? phoneNumber : '',
+    sendMethod: typeof sendMethod === 'number' ? sendMethod : 0,
+  };
+};
+
+export function OTPBody({ phoneNumber }: { phoneNumber: string }) {
+  const s = useS();
+  return (
+    <View testID="otp-body" style={{ padding: responsive(16), gap: responsive(16) }}>
+      <AuthImage />
+      {AppTextExtention.bold(<AppText text={s.verify_otp_code} style={StyleEnum.h1} />)}
+      <View style={{ alignItems: 'center' }}>
+        <OtpForm phoneNumber={phoneNumber} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
+import { DataClass } from '@/core/data-class';
+
+/** Sent once by the page when it starts. */
+export class ProfileInfoFetched extends DataClass<Record<string, never>>('ProfileInfoFetched', []) implements BaseBlocEvent {
+  static readonly instance = new ProfileInfoFetched({});
+}
+
+export type ProfileEvent = ProfileInfoFetched;

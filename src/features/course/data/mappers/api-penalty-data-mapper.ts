@@ -1,0 +1,14 @@
+import type { ApiPenaltyData } from '@/features/course/data/models/api-penalty-data';
+import { Penalty } from '@/features/course/domain/entities/penalty';
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+
+export class ApiPenaltyDataMapper extends BaseDataMapper<ApiPenaltyData, Penalty> {
+  mapToEntity(data: ApiPenaltyData | null | undefined): Penalty {
+    return new Penalty({
+      keyPenalty: data?.keyPenalty ?? '',
+      amount: data?.amount ?? 0,
+      note: data?.note ?? '',
+      currency: data?.currency ?? '',
+    });
+  }
+}

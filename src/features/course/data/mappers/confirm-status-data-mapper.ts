@@ -1,0 +1,9 @@
+import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+
+/** The service's `ConfirmStatus` code to its member. */
+export class ConfirmStatusDataMapper extends BaseDataMapper<number, ConfirmStatus> {
+  mapToEntity(code: number | null | undefined): ConfirmStatus {
+    return ConfirmStatus.fromCode(code);
+  }
+}

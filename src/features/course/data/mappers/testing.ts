@@ -1,0 +1,13 @@
+import { registerCourseFeature } from '@/features/course/di';
+import { ServiceLocator, type AbstractClass } from '@/platform/locator';
+
+let locator: ServiceLocator | null = null;
+
+/** A mapper wired as the app wires it, so tests need not repeat its arguments. */
+export function courseMapper<T>(type: AbstractClass<T>): T {
+  if (!locator) {
+    locator = new ServiceLocator();
+    registerCourseFeature(locator);
+  }
+  return locator.get(type);
+}

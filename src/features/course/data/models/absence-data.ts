@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import { absenceSessionDataSchema } from '@/features/course/data/models/absence-session-data';
+import { studentDataSchema } from '@/features/course/data/models/student-data';
+import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
+import { json } from '@/core/json-fields';
+
+/** One request to be absent from a lesson. */
+export const absenceDataSchema = z.object({
+  id: json.int(),
+  courseId: json.int(),
+  status: json.int(),
+  createdBy: json.int(),
+  courseName: json.text(),
+  reasonAbsent: json.text(),
+  teacher: json.object(teacherDataSchema),
+  student: json.object(studentDataSchema),
+  session: json.object(absenceSessionDataSchema),
+  absentAt: json.text(),
+  createdAt: json.text(),
+  type: json.int(),
+  unitId: json.int(),
+  unitNo: json.int(),
+  absentNo: json.int(),
+  tableType: json.int(),
+  courseTitle: json.text(),
+  absentReason: json.text(),
+  fromDate: json.text(),
+  toDate: json.text(),
+});
+
+export type AbsenceData = z.output<typeof absenceDataSchema>;

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { absenceDataSchema } from '@/features/course/data/models/absence-data';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { json } from '@/core/json-fields';
+
+/** One page of the absence history; the list travels under "absentHistory". */
+export const absenceHistoryResponseSchema = z
+  .object({
+    absentHistory: json.list(absenceDataSchema),
+    pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+  })
+  .transform((v) => ({ data: v.absentHistory, pagination: v.pagination }));
+
+export type AbsenceHistoryResponse = z.output<typeof absenceHistoryResponseSchema>;

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { durationDataSchema } from '@/features/course/data/models/duration-data';
+import { json } from '@/core/json-fields';
+
+/** The lesson an absence concerns. */
+export const absenceSessionDataSchema = z.object({
+  sessionId: json.int(),
+  sessionNumber: json.int(),
+  sessionStatus: json.int(),
+  duration: json.object(durationDataSchema),
+  timeStartedAt: json.text(),
+  timeEndedAt: json.text(),
+});
+
+export type AbsenceSessionData = z.output<typeof absenceSessionDataSchema>;

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { apiPenaltyDataSchema } from '@/features/course/data/models/api-penalty-data';
+import { apiPenaltyTeacherDataSchema } from '@/features/course/data/models/api-penalty-teacher-data';
+import { json } from '@/core/json-fields';
+
+/** One teacher with the penalties the student gave them. */
+export const apiPenaltyResultDataSchema = z.object({
+  teacher: json.object(apiPenaltyTeacherDataSchema),
+  penalties: json.list(apiPenaltyDataSchema),
+});
+
+export type ApiPenaltyResultData = z.output<typeof apiPenaltyResultDataSchema>;

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { json } from '@/core/json-fields';
+
+/** The absence reported for a schedule lesson. */
+export const apiScheduleAbsenceDataSchema = z.object({
+  id: json.int(),
+  courseId: json.int(),
+  reasonAbsent: json.text(),
+  numberOfAbsences: json.int(),
+  createdBy: json.int(),
+  absentAt: json.text(),
+  createdAt: json.text(),
+});
+
+export type ApiScheduleAbsenceData = z.output<typeof apiScheduleAbsenceDataSchema>;

@@ -1,0 +1,12 @@
+import { z } from 'zod';
+
+import { slotDataSchema } from '@/features/course/data/models/slot-data';
+import { json } from '@/core/json-fields';
+
+/** A day with its free slots; the service does not send this shape yet. */
+export const availableDateDataSchema = z.object({
+  dayOfYear: json.text(),
+  slots: json.list(slotDataSchema),
+});
+
+export type AvailableDateData = z.output<typeof availableDateDataSchema>;

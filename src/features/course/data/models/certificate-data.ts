@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { studentDataSchema } from '@/features/course/data/models/student-data';
+import { json } from '@/core/json-fields';
+
+export const certificateDataSchema = z
+  .object({
+    id: json.int(),
+    title: json.text(),
+    student: json.object(studentDataSchema),
+    certificate_url: json.text(),
+    completedAt: json.text(),
+  })
+  .transform((v) => ({
+    id: v.id,
+    title: v.title,
+    student: v.student,
+    certificateUrl: v.certificate_url,
+    completedAt: v.completedAt,
+  }));
+
+export type CertificateData = z.output<typeof certificateDataSchema>;

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { certificateDataSchema } from '@/features/course/data/models/certificate-data';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { json } from '@/core/json-fields';
+
+/** A page of the student's certificates. */
+export const certificateResultSchema = z.object({
+  data: json.list(certificateDataSchema),
+  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+});
+
+export type CertificateResult = z.output<typeof certificateResultSchema>;

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { courseDataSchema } from '@/features/course/data/models/course-data';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { json } from '@/core/json-fields';
+
+/** One page of the student's courses. */
+export const courseListDataSchema = z.object({
+  courses: json.list(courseDataSchema),
+  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+});
+
+export type CourseListData = z.output<typeof courseListDataSchema>;

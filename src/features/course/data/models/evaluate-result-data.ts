@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { carerDataSchema } from '@/features/course/data/models/carer-data';
+import { studentDataSchema } from '@/features/course/data/models/student-data';
+import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
+import { json } from '@/core/json-fields';
+
+export const evaluateResultDataSchema = z
+  .object({
+    id: json.int(),
+    course_id: json.int(),
+    session_id: json.int(),
+    teacher: json.object(teacherDataSchema),
+    student: json.object(studentDataSchema),
+    carer: json.object(carerDataSchema),
+    created_at: json.text(),
+  })
+  .transform((v) => ({
+    id: v.id,
+    courseId: v.course_id,
+    sessionId: v.session_id,
+    teacher: v.teacher,
+    student: v.student,
+    carer: v.carer,
+    createdAt: v.created_at,
+  }));
+
+export type EvaluateResultData = z.output<typeof evaluateResultDataSchema>;

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { evaluateResultDataSchema } from '@/features/course/data/models/evaluate-result-data';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { json } from '@/core/json-fields';
+
+/** A page of evaluation results. */
+export const evaluateResultListSchema = z.object({
+  data: json.list(evaluateResultDataSchema),
+  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+});
+
+export type EvaluateResultList = z.output<typeof evaluateResultListSchema>;

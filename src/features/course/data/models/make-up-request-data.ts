@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { makeUpUnitDataSchema } from '@/features/course/data/models/make-up-unit-data';
+import { requestScheduleDataSchema } from '@/features/course/data/models/request-schedule-data';
+import { json } from '@/core/json-fields';
+
+/** A teacher's proposal to make up a cancelled lesson, and the student's answer once given. */
+export const makeUpRequestDataSchema = z.object({
+  unit: json.object(makeUpUnitDataSchema),
+  requestSchedule: json.list(requestScheduleDataSchema),
+  responsiveSchedule: json.text(),
+  scheduleChangeTo: json.text(),
+  requestStatus: json.int(),
+});
+
+export type MakeUpRequestData = z.output<typeof makeUpRequestDataSchema>;

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { json } from '@/core/json-fields';
+
+/** A course's next lesson. */
+export const nextUnitDataSchema = z.object({
+  id: json.int(),
+  title: json.text(),
+  duration: json.num(),
+  durationPenalty: json.num(),
+  type: json.int(),
+  status: json.int(),
+  occurredAt: json.text(),
+});
+
+export type NextUnitData = z.output<typeof nextUnitDataSchema>;

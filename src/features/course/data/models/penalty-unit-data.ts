@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { json } from '@/core/json-fields';
+
+/** A penalised lesson of a course. */
+export const penaltyUnitDataSchema = z.object({
+  id: json.int(),
+  unitNo: json.int(),
+  // Spelt with one "c" by the service.
+  ocurredAt: json.text(),
+});
+
+export type PenaltyUnitData = z.output<typeof penaltyUnitDataSchema>;

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { json } from '@/core/json-fields';
+
+/** One time that a teacher proposes for a make-up lesson. */
+export const requestScheduleDataSchema = z.object({
+  id: json.int(),
+  courseId: json.int(),
+  unitId: json.int(),
+  dateTimeFrom: json.text(),
+  dateTimeTo: json.text(),
+  createdAt: json.text(),
+});
+
+export type RequestScheduleData = z.output<typeof requestScheduleDataSchema>;

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { scheduleUnitDataSchema } from '@/features/course/data/models/schedule-unit-data';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { json } from '@/core/json-fields';
+
+/** One page of the student's schedule. */
+export const scheduleUnitListDataSchema = z.object({
+  units: json.list(scheduleUnitDataSchema),
+  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+});
+
+export type ScheduleUnitListData = z.output<typeof scheduleUnitListDataSchema>;

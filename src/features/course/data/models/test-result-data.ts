@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import { sessionDataSchema } from '@/features/course/data/models/session-data';
+import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
+import { json } from '@/core/json-fields';
+
+export const testResultDataSchema = z.object({
+  id: json.int(),
+  session: json.object(sessionDataSchema),
+  teacher: json.object(teacherDataSchema),
+  testResult: json.text(),
+  testResultUrl: json.text(),
+  level: json.text(),
+  sumScore: json.text(),
+});
+
+export type TestResultData = z.output<typeof testResultDataSchema>;

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { testResultDataSchema } from '@/features/course/data/models/test-result-data';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { json } from '@/core/json-fields';
+
+/** A page of periodic test results; the list travels under "testResults". */
+export const testResultListSchema = z
+  .object({
+    testResults: json.list(testResultDataSchema),
+    pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+  })
+  .transform((v) => ({ data: v.testResults, pagination: v.pagination }));
+
+export type TestResultList = z.output<typeof testResultListSchema>;

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+
+import { json } from '@/core/json-fields';
+
+/** The content of a lesson, as it travels inside units, schedule lessons and confirmation requests. */
+export const unitContentDataSchema = z.object({
+  vocabulary: json.text(),
+  grammar: json.text(),
+});
+
+export type UnitContentData = z.output<typeof unitContentDataSchema>;

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { courseUnitStatisticsDataSchema } from '@/features/course/data/models/course-unit-statistics-data';
+import { unitDataSchema } from '@/features/course/data/models/unit-data';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { json } from '@/core/json-fields';
+
+/** One page of a course's units with the course's unit counts. */
+export const unitListDataSchema = z.object({
+  units: json.list(unitDataSchema),
+  course: json.object(courseUnitStatisticsDataSchema),
+  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+});
+
+export type UnitListData = z.output<typeof unitListDataSchema>;

@@ -1,0 +1,10 @@
+import type { Slot } from '@/features/course/domain/entities/slot';
+import { DataClass } from '@/core/data-class';
+
+export interface AvailableDateProps {
+  dayOfYear: Date | null;
+  slots: readonly Slot[];
+}
+
+/** A day with a teacher's free slots. */
+export class AvailableDate extends DataClass<AvailableDateProps>('AvailableDate', ['dayOfYear', 'slots']) {}

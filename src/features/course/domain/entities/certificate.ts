@@ -1,0 +1,12 @@
+import type { Student } from '@/features/course/domain/entities/student';
+import { DataClass } from '@/core/data-class';
+
+export interface CertificateProps {
+  id: number;
+  title: string;
+  student: Student;
+  certificateUrl: string;
+  completedAt: Date | null;
+}
+
+export class Certificate extends DataClass<CertificateProps>('Certificate', ['id', 'title', 'student', 'certificateUrl', 'completedAt']) {}

@@ -1,0 +1,11 @@
+import type { Penalty } from '@/features/course/domain/entities/penalty';
+import type { PenaltyTeacher } from '@/features/course/domain/entities/penalty-teacher';
+import { DataClass } from '@/core/data-class';
+
+export interface PenaltyResultProps {
+  teacher: PenaltyTeacher;
+  penalties: readonly Penalty[];
+}
+
+/** One teacher with the penalties the student gave them. */
+export class PenaltyResult extends DataClass<PenaltyResultProps>('PenaltyResult', ['teacher', 'penalties']) {}

@@ -1,0 +1,24 @@
+import type { Session } from '@/features/course/domain/entities/session';
+import type { Teacher } from '@/features/course/domain/entities/teacher';
+import { DataClass } from '@/core/data-class';
+
+export interface TestResultProps {
+  id: number;
+  session: Session;
+  teacher: Teacher;
+  testResult: string | null;
+  testResultUrl: string | null;
+  level: string | null;
+  sumScore: string | null;
+}
+
+/** A periodic test result. */
+export class TestResult extends DataClass<TestResultProps>('TestResult', [
+  'id',
+  'session',
+  'teacher',
+  'testResult',
+  'testResultUrl',
+  'level',
+  'sumScore',
+]) {}

@@ -1,0 +1,13 @@
+import type { Teacher } from '@/features/course/domain/entities/teacher';
+import { DataClass } from '@/core/data-class';
+
+export interface UnitVideoProps {
+  id: number;
+  teacher: Teacher;
+  ocurredAt: Date | null;
+  /** The addresses of the lesson's videos, in the service's order. */
+  videoUrl: readonly string[];
+}
+
+/** The videos of one past lesson. */
+export class UnitVideo extends DataClass<UnitVideoProps>('UnitVideo', ['id', 'teacher', 'ocurredAt', 'videoUrl']) {}

@@ -1,0 +1,11 @@
+import { NotificationType } from '@/features/notification/domain/entities/notification-type';
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+
+/** The service's "type" code to its member. */
+export class AppNotificationTypeDataMapper extends BaseDataMapper<number, NotificationType> {
+  static readonly className = 'AppNotificationTypeDataMapper';
+
+  mapToEntity(code: number | null | undefined): NotificationType {
+    return NotificationType.fromCode(code);
+  }
+}

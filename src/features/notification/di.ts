@@ -1,0 +1,39 @@
+import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
+import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
+import { AppNotificationTypeDataMapper } from '@/features/notification/data/mappers/app-notification-type-data-mapper';
+import { NotificationApiService } from '@/features/notification/data/remote/notification-api-service';
+import { NotificationRepositoryImpl } from '@/features/notification/data/repositories/notification-repository-impl';
+import { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
+import { CheckNotificationUseCase } from '@/features/notification/domain/use-cases/check-notification-use-case';
+import { GetNotificationsUseCase } from '@/features/notification/domain/use-cases/get-notifications-use-case';
+import { NotificationRegistrationUseCase } from '@/features/notification/domain/use-cases/notification-registration-use-case';
+import { ReadNotificationUseCase } from '@/features/notification/domain/use-cases/read-notification-use-case';
+import { NotificationBloc } from '@/features/notification/state/notification-bloc';
+import type { ServiceLocator } from '@/platform/locator';
+import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
+
+/**
+ * The notification feature's registrations. Nothing is built here; the API
+ * service, the repository and the bloc live as long as the app, the rest
+ * is new at each lookup (so each list has its own paging position).
+ */
+export function registerNotificationFeature(locator: ServiceLocator): void {
+  locator.registerFactory(AppNotificationTypeDataMapper, () => new AppNotificationTypeDataMapper());
+  locator.registerLazySingleton(NotificationApiService, () => new NotificationApiService(locator.get(AuthAppServerApiClient)));
+  locator.registerFactory(AppNotificationDataMapper, () => new AppNotificationDataMapper(locator.get(AppNotificationTypeDataMapper)));
+  locator.registerLazySingleton(
+    NotificationRepository,
+    () => new NotificationRepositoryImpl(locator.get(NotificationApiService), locator.get(AppNotificationDataMapper)),
+  );
+  const repository = () => locator.get(NotificationRepository);
+  locator.registerFactory(CheckNotificationUseCase, () => new CheckNotificationUseCase(repository()));
+  locator.registerFactory(GetNotificationsUseCase, () => new GetNotificationsUseCase(repository()));
+  locator.registerFactory(ReadNotificationUseCase, () => new ReadNotificationUseCase(repository()));
+  locator.registerFactory(NotificationRegistrationUseCase, () => new NotificationRegistrationUseCase(repository()));
+  locator.registerLazySingleton(
+    NotificationBloc,
+    () => new NotificationBloc(locator.get(NotificationRegistrationUseCase), locator.get(CheckNotificationUseCase)),
+  );
+  // The bases and the root view look it up by the contract; both keys give the one instance.
+  locator.registerLazySingleton(NotificationBlocToken, () => locator.get(NotificationBloc));
+}

@@ -1,0 +1,41 @@
+import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
+import { NotificationType } from '@/features/notification/domain/entities/notification-type';
+
+import { decimalText } from './decimal-text';
+
+/** A named route with its path parameters, as the navigator pushes it. */
+export interface NotificationRoute {
+  readonly name: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+}
+
+/** The absent teacher asks the student to pick a make-up lesson. */
+const ABSENT_MAKE_UP_STATUS = 12;
+
+const notificationPage: NotificationRoute = { name: '/notification', pathParameters: {} };
+
+/** Ids are whole numbers by their record; this writes them as path text. */
+function id(value: number): string {
+  return decimalText(value) ?? '-1';
+}
+
+/** The page a tapped notification opens: by its kind, and for an absence by its status. */
+export function notificationRoute(notification: AppNotification): NotificationRoute {
+  const { type, status, contentId, courseId } = notification;
+  switch (type) {
+    case NotificationType.absent:
+      return status === ABSENT_MAKE_UP_STATUS
+        ? { name: 'make-up-unit', pathParameters: { unitId: id(contentId) } }
+        : { name: 'absence', pathParameters: { absenceId: id(contentId) } };
+    case NotificationType.confirmUnit:
+      return { name: 'confirm-request-detail', pathParameters: { confirmRequestId: id(contentId) } };
+    case NotificationType.remindClass:
+      return { name: 'unit', pathParameters: { courseId: id(courseId), unitId: id(contentId) } };
+    case NotificationType.reschedule:
+    case NotificationType.responseReschedule:
+      return { name: 'make-up-unit', pathParameters: { unitId: id(contentId) } };
+    default:
+      // confirmSession, remindTestTrial, bonus and unknown.
+      return notificationPage;
+  }
+}

@@ -1,3 +1,0 @@
-export { LocalizationProvider, useMaybeS, useS, type LocalizationProviderProps } from './localization-provider';
-export { AppLocalizationDelegate, S, supportedLocales, type SupportedLocale } from './s';
-export type { MessageArg, MessageKey, MessageLookup } from './intl/message-lookup';

@@ -1,0 +1,107 @@
+import type { AxiosInstance } from 'axios';
+
+import { DioExceptionMapper } from '@/shared/exception/exception-mapper';
+import type { Decoder, JsonObject } from '@/core/json-fields';
+
+import { DioBuilder } from './dio-builder';
+import type { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
+import type { BaseInterceptor } from '@/shared/rest/interceptor/base-interceptor';
+import type { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
+import { BaseErrorResponseMapper, ErrorResponseMapperType } from '@/shared/rest/mapper/error-response-mapper';
+import { BaseSuccessResponseMapper, SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
+
+export enum RestMethod {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  patch = 'patch',
+  delete = 'delete',
+}
+
+export interface RequestOptions<D> {
+  body?: JsonObject | null;
+  decoder?: Decoder<D> | null;
+  queryParameters?: Record<string, unknown> | null;
+  successResponseMapperType?: SuccessResponseMapperType;
+}
+
+/**
+ * When the joined URL has exactly one scheme separator, every doubled slash
+ * after it becomes one, so a path built as "/admin/" + "/v2" still reaches
+ * "/admin/v2".
+ */
+export function foldSlashes(baseUrl: string, path: string): string {
+  const joined = baseUrl + path;
+  if (joined.split(':/').length !== 2) return path;
+  const schemeEnd = path.indexOf('://');
+  if (schemeEnd >= 0) return path.slice(0, schemeEnd + 3) + path.slice(schemeEnd + 3).replace(/\/{2,}/g, '/');
+  return path.replace(/\/{2,}/g, '/');
+}
+
+/** The one road from the app to the service's REST API. */
+export abstract class RestApiClient {
+  readonly successResponseMapperType = SuccessResponseMapperType.dataJsonObject;
+  readonly errorResponseMapperType = ErrorResponseMapperType.jsonObject;
+  readonly http: AxiosInstance;
+
+  protected constructor(
+    readonly baseUrl: string,
+    interceptors: BaseInterceptor[],
+    timeoutMs?: number,
+  ) {
+    this.http = DioBuilder.createDio({ baseUrl, timeoutMs }, interceptors);
+  }
+
+  /**
+   * Sends one call and unwraps its answer. The result type must fit the body
+   * shape: `DataResponse<D>` for dataJsonObject, `DataListResponse<D>` for
+   * dataJsonArray, `D` for jsonObject, `D[]` for jsonArray, the body for plain.
+   */
+  async request<T, D = unknown>(method: RestMethod, path: string, options: RequestOptions<D> = {}): Promise<T | null> {
+    try {
+      const url = foldSlashes(this.baseUrl, this.baseUrl && path.startsWith(this.baseUrl) ? path.slice(this.baseUrl.length) : path);
+      const response = await this.http.request({
+        method,
+        url,
+        data: options.body ?? undefined,
+        params: options.queryParameters ?? undefined,
+      });
+      const body: unknown = response.data;
+      if (body === null || body === undefined || body === '') return null;
+      const mapper = BaseSuccessResponseMapper.fromType<D, T>(options.successResponseMapperType ?? this.successResponseMapperType);
+      return mapper.map(options.decoder, body);
+    } catch (error) {
+      throw new DioExceptionMapper(BaseErrorResponseMapper.fromType(this.errorResponseMapperType)).map(error);
+    }
+  }
+}
+
+export class AuthAppServerApiClient extends RestApiClient {
+  static readonly className = 'AuthAppServerApiClient';
+  constructor(baseUrl: string, headerInterceptor: HeaderInterceptor, accessTokenInterceptor: AccessTokenInterceptor) {
+    super(baseUrl, [headerInterceptor, accessTokenInterceptor]);
+  }
+}
+
+export class NoneAuthAppServerApiClient extends RestApiClient {
+  static readonly className = 'NoneAuthAppServerApiClient';
+  constructor(baseUrl: string, headerInterceptor: HeaderInterceptor) {
+    super(baseUrl, [headerInterceptor]);
+  }
+}
+
+/** Registered for a token refresh the app does not have. */
+export class RefreshTokenApiClient extends RestApiClient {
+  static readonly className = 'RefreshTokenApiClient';
+  constructor(baseUrl: string, headerInterceptor: HeaderInterceptor, accessTokenInterceptor: AccessTokenInterceptor) {
+    super(baseUrl, [headerInterceptor, accessTokenInterceptor]);
+  }
+}
+
+/** Every path is a full URL; no fixed headers. */
+export class RawApiClient extends RestApiClient {
+  static readonly className = 'RawApiClient';
+  constructor() {
+    super('', []);
+  }
+}
