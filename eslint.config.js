@@ -1,5 +1,62 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Imports go one way: each layer may use those before it, never those after it.
+const layers = ['core', 'platform', 'i18n', 'shared', 'ui', 'app', 'features'];
+const features = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The route table and the registrations are the one place that names the features.
+const compositionRoot = ['src/app/di/**', 'src/app/navigation/routes.tsx'];
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+const upwards = (layer) =>
+  layers.slice(layers.indexOf(layer) + 1).map((above) => ({
+    group: [`@/${above}`, `@/${above}/**`],
+    message: `src/${layer} must not import src/${above}: imports go core <- platform <- i18n <- shared <- ui <- app <- features.`,
+  }));
+
+const parentImports = {
+  group: ['../*', '../**'],
+  message: 'Import another folder through the @/ alias.',
+};
+
+const layerRules = layers.flatMap((layer) => {
+  if (layer === 'features') {
+    return features.map((feature) => ({
+      files: [`src/features/${feature}/**`],
+      ignores: tests,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              parentImports,
+              ...features
+                .filter((other) => other !== feature)
+                .map((other) => ({
+                  group: [`@/features/${other}/**`],
+                  message: `Import the ${other} feature through its index: @/features/${other}.`,
+                })),
+            ],
+          },
+        ],
+      },
+    }));
+  }
+  return [
+    {
+      files: [`src/${layer}/**`],
+      ignores: layer === 'app' ? [...tests, ...compositionRoot] : tests,
+      rules: { 'no-restricted-imports': ['error', { patterns: [parentImports, ...upwards(layer)] }] },
+    },
+  ];
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +68,18 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error'] }],
       // Default imports of axios and fast-check are the documented style.
       'import/no-named-as-default-member': 'off',
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: layers.map((layer) => ({ pattern: `@/${layer}{,/**}`, group: 'internal', position: 'after' })),
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+        },
+      ],
     },
   },
+  ...layerRules,
 ]);

@@ -21,7 +21,6 @@ import { unitDataSchema } from '../../src/features/course/data/models/unit-data'
 import { unitListDataSchema } from '../../src/features/course/data/models/unit-list-data';
 import { unitVideoDataSchema } from '../../src/features/course/data/models/unit-video-data';
 import { DateTimeUtils } from '../../src/shared/utils/date-time-utils';
-
 import { COURSE_SEED_IDS as IDS } from '../data/course-seed';
 import { SESSION_EXPIRED_MESSAGE } from '../responses';
 import { startDemoService, type DemoService } from '../server';

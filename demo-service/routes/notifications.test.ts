@@ -2,7 +2,6 @@
 import { request as httpRequest } from 'node:http';
 
 import { AppNotificationListData } from '../../src/features/notification/data/models/app-notification-list-data';
-
 import { startDemoService, type DemoService } from '../server';
 import { notificationStore } from './notifications';
 

@@ -1,6 +1,8 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { demoOAuthClientSecret } from '../../demo-service/demo-config';
-import { bodyKeys, check, checkEqual, DEMO, failOnPageErrors, field, signIn, waitForPath } from './account-sign-in';
+import { DEMO, signIn } from '../support/account';
+import { bodyKeys, check, checkEqual, failOnPageErrors } from '../support/checks';
+import { field, waitForPath } from '../support/page';
 
 const newPassword = 'Brevian@2028';
 

@@ -1,16 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
-import {
-  bodyKeys,
-  check,
-  checkEqual,
-  DEMO,
-  failOnPageErrors,
-  field,
-  openSignIn,
-  sentRequests,
-  signIn,
-  waitForPath,
-} from './account-sign-in';
+import { DEMO, openSignIn, signIn } from '../support/account';
+import { bodyKeys, check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
+import { field, waitForPath } from '../support/page';
 
 const newPassword = 'Brevian@2027!';
 

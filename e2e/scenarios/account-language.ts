@@ -1,5 +1,7 @@
 import { expectText, watchPageErrors, type Scenario } from '../harness';
-import { checkEqual, failOnPageErrors, field, openSignIn, sentRequests, signIn } from './account-sign-in';
+import { openSignIn, signIn } from '../support/account';
+import { checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
+import { field } from '../support/page';
 
 const scenario: Scenario = {
   name: 'account: the language toggle switches the sign-in screen, and the choice survives reloads, signed out and in',

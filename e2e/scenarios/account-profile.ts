@@ -1,5 +1,7 @@
 import { waitForRequest, watchPageErrors, type Scenario } from '../harness';
-import { check, checkEqual, failOnPageErrors, field, signIn } from './account-sign-in';
+import { signIn } from '../support/account';
+import { check, checkEqual, failOnPageErrors } from '../support/checks';
+import { field } from '../support/page';
 
 const rows = ['profile-name', 'profile-birthday', 'profile-gender', 'profile-phone', 'profile-email'];
 

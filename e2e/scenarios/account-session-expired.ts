@@ -1,5 +1,7 @@
 import { expectText, watchPageErrors, type Scenario } from '../harness';
-import { check, checkEqual, failOnPageErrors, field, sentRequests, signIn, waitForPath } from './account-sign-in';
+import { signIn } from '../support/account';
+import { check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
+import { field, waitForPath } from '../support/page';
 
 const scenario: Scenario = {
   name: 'account: an expired session on the profile leads through its dialog back to sign-in, the stored session gone',

@@ -1,5 +1,7 @@
 import { expectText, watchPageErrors, type Scenario } from '../harness';
-import { check, checkEqual, failOnPageErrors, sentRequests, signIn, waitForPath } from './account-sign-in';
+import { signIn } from '../support/account';
+import { check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
+import { waitForPath } from '../support/page';
 
 const scenario: Scenario = {
   name: 'account: signed in, "/auth" leads to the schedule, unknown places show not-found, and reloads keep the session',

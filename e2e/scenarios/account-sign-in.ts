@@ -1,70 +1,7 @@
-import type { Page } from 'playwright-core';
-
-import type { DemoClient, RequestLogEntry } from '../demo-client';
-import { expectText, STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
-
-/** The demo service's student. */
-export const DEMO = { phoneNumber: '0912345678', password: 'Brevian@2026', otpCode: '246810' } as const;
-
-export const LOGIN_BODY_KEYS = ['username', 'password', 'client_id', 'grant_type', 'client_secret', 'scope'];
-
-/** The requests the app sent, control calls aside, as "METHOD path?query". */
-export async function sentRequests(demo: DemoClient): Promise<string[]> {
-  return (await demo.requests()).map((r) => `${r.method} ${r.path}${r.query === '' ? '' : `?${r.query}`}`);
-}
-
-export function bodyKeys(request: RequestLogEntry): string[] {
-  return Object.keys((request.body ?? {}) as Record<string, unknown>);
-}
-
-export function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
-
-export function checkEqual(actual: unknown, expected: unknown, what: string): void {
-  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
-  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
-}
-
-/**
- * The page errors that tell of a fault: the browser's own line for each
- * failed answer is what these scenarios ask for, and the loading
- * animation's player falls back from streaming compilation under the test server.
- */
-export function failOnPageErrors(errors: readonly string[]): void {
-  const expected = [/Failed to load resource: the server responded with a status of \d+/, /wasm streaming compile failed/, /falling back to ArrayBuffer instantiation/];
-  const faults = errors.filter((e) => !expected.some((pattern) => pattern.test(e)));
-  if (faults.length > 0) throw new Error(faults.join('; '));
-}
-
-export const field = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
-
-export async function waitForPath(page: Page, path: string): Promise<void> {
-  try {
-    await page.waitForURL((url) => url.pathname === path, { timeout: STEP_TIMEOUT_MS });
-  } catch {
-    throw new Error(`expected to reach ${path}, still on ${page.url()}`);
-  }
-}
-
-/** Opens the sign-in screen on a fresh load and waits until its form is up. */
-export async function openSignIn(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/auth`, { waitUntil: 'load' });
-  await field(page, 'login-username-field').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-}
-
-export async function typeCredentials(page: Page, username: string, password: string): Promise<void> {
-  await field(page, 'login-username-field').fill(username);
-  await field(page, 'login-password-field').fill(password);
-}
-
-/** Signs the demo student in through the form and waits for the signed-in home. */
-export async function signIn(page: Page, baseUrl: string, password: string = DEMO.password): Promise<void> {
-  await openSignIn(page, baseUrl);
-  await typeCredentials(page, DEMO.phoneNumber, password);
-  await field(page, 'login-button').click();
-  await waitForPath(page, '/schedule');
-}
+import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
+import { DEMO, LOGIN_BODY_KEYS, openSignIn, typeCredentials } from '../support/account';
+import { bodyKeys, check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
+import { field, waitForPath } from '../support/page';
 
 const scenario: Scenario = {
   name: 'account: sign-in checks the password first, shows the 400 dialog and a server error inline, then signs in',

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expectText, STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
-import { checkEqual, failOnPageErrors, signIn, waitForPath } from './account-sign-in';
+import { signIn } from '../support/account';
+import { checkEqual, failOnPageErrors } from '../support/checks';
+import { waitForPath } from '../support/page';
 
 /** What a tapped push message opens, by its notification record. */
 const tapped: [notification: Record<string, unknown>, location: string][] = [

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { NativeSplash } from '@/app/root/native-splash';
 import { Log } from '@/core/log';
 import { AppInitializer } from '@/shared/config/app-initializer';
+import { NativeSplash } from '@/app/root/native-splash';
 
 import Main from './main';
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Log } from '@/core/log';
+import { AppInitializer } from '@/shared/config/app-initializer';
 import { AppErrorView } from '@/app/root/app-error-view';
 import { BrevianApp } from '@/app/root/brevian-app';
 import { NativeSplash } from '@/app/root/native-splash';
@@ -8,8 +10,6 @@ import { installGlobalErrorHandlers, reportError } from '@/app/root/report-error
 import { RootErrorBoundary } from '@/app/root/root-error-boundary';
 import { AppConfig } from '@/app/config/app-config';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '@/app/config/platform-service-options';
-import { AppInitializer } from '@/shared/config/app-initializer';
-import { Log } from '@/core/log';
 
 // As early as possible: the splash covers the whole start-up, and nothing may fail unseen.
 NativeSplash.preserve();

@@ -32,6 +32,12 @@ export type NotificationBlocContract = BlocContract;
 /** The app-wide state (sign-in status, language, theme) held by the root view. */
 export type AppBlocContract = BlocContract;
 
+/** The intake of push messages: started by the root view, asked for the launch message at each sign-in. */
+export interface PushIntakeContract {
+  initialize(): void;
+  handleInitialMessage(): Promise<void>;
+}
+
 /** Removes the stored current user and access token. */
 export interface ClearCurrentUserDataUseCaseContract {
   /** Completes when every removal is done; its output is an empty record. */
@@ -41,4 +47,5 @@ export interface ClearCurrentUserDataUseCaseContract {
 export const AuthBlocToken = createToken<AuthBlocContract>('AuthBloc');
 export const NotificationBlocToken = createToken<NotificationBlocContract>('NotificationBloc');
 export const AppBlocToken = createToken<AppBlocContract>('AppBloc');
+export const PushIntakeToken = createToken<PushIntakeContract>('NotificationService');
 export const ClearCurrentUserDataUseCaseToken = createToken<ClearCurrentUserDataUseCaseContract>('ClearCurrentUserDataUseCase');

@@ -1,3 +1,4 @@
+import { Log } from '@/core/log';
 import { locator } from '@/platform/locator';
 import {
   AppException,
@@ -6,7 +7,6 @@ import {
   ValidationException,
   ValidationExceptionKind,
 } from '@/shared/exception/app-exception';
-import { Log } from '@/core/log';
 
 import { AuthBlocToken, NotificationBlocToken } from './app-wide-contracts';
 import { CommonBloc } from './common-bloc';

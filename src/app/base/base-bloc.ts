@@ -1,7 +1,7 @@
+import { Log, logD, type LogMixin } from '@/core/log';
 import { Bloc, type Emitter, type EventTransformer } from '@/platform/bloc';
 import { keyName } from '@/platform/locator';
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
-import { Log, logD, type LogMixin } from '@/core/log';
 
 import {
   AuthBlocToken,

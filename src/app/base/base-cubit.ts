@@ -1,7 +1,7 @@
+import { logD, type LogMixin } from '@/core/log';
 import { Cubit } from '@/platform/bloc';
 import { keyName } from '@/platform/locator';
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
-import { logD, type LogMixin } from '@/core/log';
 
 import { AuthBlocToken, type AuthBlocContract } from './app-wide-contracts';
 import type { BaseBlocState } from './base-bloc-state';

@@ -1,5 +1,5 @@
-import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 import { DataClass } from '@/core/data-class';
+import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 
 import type { BaseBlocState } from './base-bloc-state';
 

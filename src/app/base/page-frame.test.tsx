@@ -5,11 +5,11 @@ import { Subscription } from 'rxjs';
 
 import { useBloc } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
-import { ThemeDataContainer } from '@/ui/theme/theme-data-container';
-import { ThemeResolver } from '@/ui/theme/theme-resolver';
+import { S } from '@/i18n';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import type { AppPopupInfo } from '@/shared/navigation/app-popup-info';
-import { S } from '@/i18n';
+import { ThemeDataContainer } from '@/ui/theme/theme-data-container';
+import { ThemeResolver } from '@/ui/theme/theme-resolver';
 
 import { AppNavigatorContext, useAppNavigator } from './app-navigator-context';
 import { CommonBloc } from './common-bloc';

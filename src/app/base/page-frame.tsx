@@ -1,13 +1,13 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Log } from '@/core/log';
 import { BlocProvider, useBlocListener, type BlocBase } from '@/platform/bloc';
 import type { LocatorKey } from '@/platform/locator';
-import { ExceptionHandler } from '@/app/exception-handler/exception-handler';
+import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 import { useAppDimen } from '@/ui/dimens/use-app-dimen';
 import { useColorPaletteData } from '@/ui/theme/use-color-palette-data';
-import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
-import { Log } from '@/core/log';
+import { ExceptionHandler } from '@/app/exception-handler/exception-handler';
 
 import { AppNavigatorContext } from './app-navigator-context';
 import { ForceLogoutButtonPressed } from './common-event';

@@ -1,10 +1,9 @@
 import { locator, type LocatorKey } from '@/platform/locator';
-import type { ExceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
-import type { ExceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
 import type { DisposeBag } from '@/shared/utils/dispose-bag';
 import type { AppNavigator } from '@/shared/navigation/app-navigator';
-
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
+import type { ExceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
+import type { ExceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
 
 import type { AppBlocContract } from './app-wide-contracts';
 import type { CommonBloc } from './common-bloc';

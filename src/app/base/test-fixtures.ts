@@ -1,5 +1,5 @@
-import type { Emitter } from '@/platform/bloc';
 import { DataClass } from '@/core/data-class';
+import type { Emitter } from '@/platform/bloc';
 
 import { BaseBloc } from './base-bloc';
 import { BaseCubit } from './base-cubit';

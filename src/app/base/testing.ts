@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Subject, type Observable } from 'rxjs';
 
+import { DataClass } from '@/core/data-class';
 import { locator } from '@/platform/locator';
-import { exceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
-import { exceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 import { DisposeBag } from '@/shared/utils/dispose-bag';
 import {
@@ -13,8 +12,9 @@ import {
   type SmoothDialogOptions,
 } from '@/shared/navigation/app-navigator';
 import type { AppPopupInfo } from '@/shared/navigation/app-popup-info';
-import { DataClass } from '@/core/data-class';
 import type { DialogType, SmoothMode } from '@/shared/model/shared-enums';
+import { exceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
+import { exceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
 
 import {
   AppBlocToken,

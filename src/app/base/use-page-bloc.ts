@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 
 import type { BlocBase } from '@/platform/bloc';
 import { locator, type LocatorKey } from '@/platform/locator';
-import { exceptionImageMapper, type ExceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
-import { exceptionMessageMapper, type ExceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
 import { DisposeBag } from '@/shared/utils/dispose-bag';
 import type { AppNavigator } from '@/shared/navigation/app-navigator';
+import { exceptionImageMapper, type ExceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
+import { exceptionMessageMapper, type ExceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
 
 import { useAppNavigator } from './app-navigator-context';
 import { AppBlocToken, AuthBlocToken, type AppBlocContract, type AuthBlocContract } from './app-wide-contracts';

@@ -1,5 +1,5 @@
-import { BlocObserver, type BlocBase, type Change, type Transition } from '@/platform/bloc';
 import { Log } from '@/core/log';
+import { BlocObserver, type BlocBase, type Change, type Transition } from '@/platform/bloc';
 
 export interface AppBlocObserverSwitches {
   onCreate: boolean;

@@ -1,8 +1,8 @@
 import { BlocBase } from '@/platform/bloc';
-import { configureInjection } from '@/app/di/app-injection';
-import { LocalPushNotificationHelper } from '@/app/helper/local-push-notification-helper';
 import { ApplicationConfig } from '@/shared/config/config';
 import { DeviceUtils } from '@/shared/utils/device-utils';
+import { configureInjection } from '@/app/di/app-injection';
+import { LocalPushNotificationHelper } from '@/app/helper/local-push-notification-helper';
 
 import { AppBlocObserver } from './app-bloc-observer';
 import { lockScreenOrientation } from './screen-orientation-lock';

@@ -1,3 +1,8 @@
+import { locator, ServiceLocator, type LocatorKey } from '@/platform/locator';
+import { configureInjection as configureSharedInjection } from '@/shared/di/shared-injection';
+import { LanguageCode } from '@/shared/model/shared-enums';
+import { AppNavigator } from '@/shared/navigation/app-navigator';
+import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AppBloc } from '@/app/root/app-bloc';
 import { AuthStatus } from '@/app/root/auth-status';
 import { GetAppSettingUseCase } from '@/app/root/use-cases/get-app-setting-use-case';
@@ -9,21 +14,17 @@ import { SaveThemeModeUseCase } from '@/app/root/use-cases/save-theme-mode-use-c
 import { AppBlocToken, AuthBlocToken } from '@/app/base/app-wide-contracts';
 import { CommonBloc } from '@/app/base/common-bloc';
 import { ForceLogoutButtonPressed } from '@/app/base/common-event';
+import { LocalPushNotificationHelper } from '@/app/helper/local-push-notification-helper';
+import { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
+import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-popup-info-mapper';
+import { LanguageCodeDataMapper } from '@/app/helper/language-code-data-mapper';
+import { Repository, RepositoryImpl } from '@/app/helper/settings-repository';
 import { ClearCurrentUserDataUseCase } from '@/features/auth/domain/use-cases/clear-current-user-data-use-case';
 import { AuthBloc } from '@/features/auth/state/auth-bloc';
 import { AuthState } from '@/features/auth/state/auth-state';
 import { sampleUser } from '@/features/auth/testing';
-import { LocalPushNotificationHelper } from '@/app/helper/local-push-notification-helper';
-import { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
-import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-popup-info-mapper';
-import { locator, ServiceLocator, type LocatorKey } from '@/platform/locator';
-import { configureInjection as configureSharedInjection } from '@/shared/di/shared-injection';
-import { LanguageCode } from '@/shared/model/shared-enums';
-import { AppNavigator } from '@/shared/navigation/app-navigator';
-import { AppPreferences } from '@/shared/preferences/app-preferences';
 
 import { configureInjection, type ServiceModule } from './app-injection';
-import { LanguageCodeDataMapper, Repository, RepositoryImpl } from '@/app/helper/settings-repository';
 
 const preferences = { languageCode: 'EN', isDarkMode: true, saveLanguageCode: jest.fn(async () => true) } as unknown as AppPreferences;
 const serviceModule: ServiceModule = { sharedPreferences: async () => preferences };

@@ -1,7 +1,12 @@
 import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/platform/locator';
+import { defaultLauncher } from '@/platform/launcher';
+import { IntentUtils } from '@/shared/utils/intent-utils';
+import { AppNavigator } from '@/shared/navigation/app-navigator';
+import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AppBloc } from '@/app/root/app-bloc';
 import type { AppAuthBloc } from '@/app/root/app-wide-services';
-import { LanguageCodeDataMapper, Repository, RepositoryImpl } from '@/app/helper/settings-repository';
+import { LanguageCodeDataMapper } from '@/app/helper/language-code-data-mapper';
+import { Repository, RepositoryImpl } from '@/app/helper/settings-repository';
 import { GetAppSettingUseCase } from '@/app/root/use-cases/get-app-setting-use-case';
 import { GetInitialHomeDataUseCase } from '@/app/root/use-cases/get-initial-home-data-use-case';
 import { LoadInitialResourceUseCase } from '@/app/root/use-cases/load-initial-resource-use-case';
@@ -10,18 +15,14 @@ import { SaveLanguageCodeUseCase } from '@/app/root/use-cases/save-language-code
 import { SaveThemeModeUseCase } from '@/app/root/use-cases/save-theme-mode-use-case';
 import { AppBlocToken, AuthBlocToken, ClearCurrentUserDataUseCaseToken } from '@/app/base/app-wide-contracts';
 import { CommonBloc } from '@/app/base/common-bloc';
-import { defaultLauncher } from '@/platform/launcher';
-import { IntentUtils } from '@/shared/utils/intent-utils';
-import { registerAuthFeature } from '@/features/auth/di';
-import { registerAuthPages } from '@/features/auth/screens/di';
-import { registerCourseFeature } from '@/features/course/di';
-import { registerNotificationFeature } from '@/features/notification/di';
 import { AppPreferencesImpl } from '@/app/helper/app-preferences-impl';
 import { LocalPushNotificationHelper } from '@/app/helper/local-push-notification-helper';
 import { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
 import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-popup-info-mapper';
-import { AppNavigator } from '@/shared/navigation/app-navigator';
-import { AppPreferences } from '@/shared/preferences/app-preferences';
+import { registerAuthFeature } from '@/features/auth/di';
+import { registerAuthPages } from '@/features/auth/screens/di';
+import { registerCourseFeature } from '@/features/course/di';
+import { registerNotificationFeature } from '@/features/notification/di';
 
 
 /** The instances the app does not build itself. */

@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
 
-import { FakeAppNavigator } from '@/app/base/testing';
 import { RemoteExceptionKind as R, ValidationExceptionKind as V, type AppException } from '@/shared/exception/app-exception';
 import { AppExceptionWrapper, type AppExceptionWrapperInit } from '@/shared/exception/app-exception-wrapper';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import { FakeAppNavigator } from '@/app/base/testing';
 
 import { ExceptionHandler } from './exception-handler';
 import { invalidFormat, remote, uncaught, unclassified, validation } from './test-exceptions';

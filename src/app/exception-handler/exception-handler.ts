@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import type { ExceptionHandlerListener } from '@/app/base/exception-handler-listener';
 import { AppExceptionType, RemoteExceptionKind, type RemoteException } from '@/shared/exception/app-exception';
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 import { Func0 } from '@/shared/utils/func0';
 import type { AppNavigator } from '@/shared/navigation/app-navigator';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import type { ExceptionHandlerListener } from '@/app/base/exception-handler-listener';
 
 import { IllustrationImage } from './illustration-image';
 

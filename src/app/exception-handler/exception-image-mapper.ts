@@ -1,10 +1,10 @@
-import { Assets } from '@/ui/assets/assets';
 import {
   AppExceptionType,
   RemoteExceptionKind,
   type AppException,
   type RemoteException,
 } from '@/shared/exception/app-exception';
+import { Assets } from '@/ui/assets/assets';
 
 const { banError, errorResponse, noInternet, requestFail } = Assets.illustration;
 

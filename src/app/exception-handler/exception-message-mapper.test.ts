@@ -1,5 +1,5 @@
-import { RemoteExceptionKind as R, ValidationExceptionKind as V, type AppException } from '@/shared/exception/app-exception';
 import { S } from '@/i18n';
+import { RemoteExceptionKind as R, ValidationExceptionKind as V, type AppException } from '@/shared/exception/app-exception';
 
 import { exceptionMessageMapper } from './exception-message-mapper';
 import { invalidFormat, remote, uncaught, unclassified, validation } from './test-exceptions';

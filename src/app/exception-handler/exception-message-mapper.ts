@@ -1,3 +1,4 @@
+import { S } from '@/i18n';
 import {
   AppExceptionType,
   RemoteExceptionKind,
@@ -6,7 +7,6 @@ import {
   type RemoteException,
   type ValidationException,
 } from '@/shared/exception/app-exception';
-import { S } from '@/i18n';
 
 const remoteTexts: Record<RemoteExceptionKind, (s: S, exception: RemoteException) => string> = {
   [RemoteExceptionKind.noInternet]: (s) => s.common__error__no_internet_connectivity,

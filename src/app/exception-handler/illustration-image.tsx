@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Assets } from '@/ui/assets/assets';
 import { Log } from '@/core/log';
+import { Assets } from '@/ui/assets/assets';
 
 /** An error picture at its natural size; nothing for a path that is no picture asset. */
 export function IllustrationImage({ path }: { path: string }): ReactElement | null {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Log, logD, type LogMixin } from '@/core/log';
 import { defaultSecureTokenStore } from '@/platform/secure-token-store';
 import type { SecureTokenStore } from '@/platform/secure-token-store';
-import { Log, logD, type LogMixin } from '@/core/log';
 import { AppPreferences } from '@/shared/preferences/app-preferences';
 
 const TAG = 'AppPreferencesImpl';

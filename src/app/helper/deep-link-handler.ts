@@ -1,5 +1,5 @@
-import type { DeepLinkParameters, DeepLinkResult } from '@/platform/attribution';
 import { Log } from '@/core/log';
+import type { DeepLinkParameters, DeepLinkResult } from '@/platform/attribution';
 import type { AppNavigator } from '@/shared/navigation/app-navigator';
 import type { IntentUtils } from '@/shared/utils/intent-utils';
 import { StringUtils } from '@/shared/utils/string-utils';

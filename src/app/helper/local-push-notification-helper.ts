@@ -1,8 +1,8 @@
+import { logD, type LogMixin } from '@/core/log';
 import { defaultLocalNotifications } from '@/platform/local-notifications';
 import type { LocalNotificationsPlatform, NotificationChannelSettings } from '@/platform/local-notifications';
 import { locator } from '@/platform/locator';
 import { AppInfo } from '@/shared/config/app-info';
-import { logD, type LogMixin } from '@/core/log';
 
 /** The app's one notification channel, named by the application id. */
 export function appNotificationChannel(applicationId: string): NotificationChannelSettings {

@@ -1,6 +1,6 @@
 import { LanguageCode } from '@/shared/model/shared-enums';
 
-import { LanguageCodeDataMapper } from './settings-repository';
+import { LanguageCodeDataMapper } from './language-code-data-mapper';
 
 it.each([
   ['EN', LanguageCode.en],

@@ -1,15 +1,7 @@
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import { LanguageCode } from '@/shared/model/shared-enums';
 import type { AppPreferences } from '@/shared/preferences/app-preferences';
 
-/** The stored language text to its `LanguageCode`; Vietnamese when none matches. */
-export class LanguageCodeDataMapper extends BaseDataMapper<string, LanguageCode> {
-  static readonly className = 'LanguageCodeDataMapper';
-
-  mapToEntity(data: string | null | undefined): LanguageCode {
-    return LanguageCode.fromCode(data);
-  }
-}
+import type { LanguageCodeDataMapper } from './language-code-data-mapper';
 
 /** The app-wide settings the start-up and settings use cases read and write. */
 export abstract class Repository {

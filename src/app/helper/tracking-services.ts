@@ -1,5 +1,5 @@
-import { EnvConstants } from '@/shared/config/flavor';
 import { Log } from '@/core/log';
+import { EnvConstants } from '@/shared/config/flavor';
 import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
 
 /**

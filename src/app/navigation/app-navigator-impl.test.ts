@@ -1,9 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 
-import { PopupHostController } from '@/ui/components/popup/popup-host-controller';
 import { Func0 } from '@/shared/utils/func0';
 import { DialogType, SmoothMode } from '@/shared/model/shared-enums';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import { PopupHostController } from '@/ui/components/popup/popup-host-controller';
 
 import { AppNavigatorImpl } from './app-navigator-impl';
 import { BasePopupInfoMapper } from './app-popup-info-mapper';

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { PopupEntries } from '@/app/navigation/popup-entries';
-import { PopupHostController, type PopupEntry } from '@/ui/components/popup/popup-host-controller';
+import { Log, logD, type LogMixin } from '@/core/log';
 import type { AppSnackBarController } from '@/shared/utils/app-snack-bar-host';
 import { Func0 } from '@/shared/utils/func0';
-import { Log, logD, type LogMixin } from '@/core/log';
 import type { DialogType, SmoothMode } from '@/shared/model/shared-enums';
 import {
   AppNavigator,
@@ -14,6 +12,8 @@ import {
 } from '@/shared/navigation/app-navigator';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 import { ViewUtils } from '@/shared/utils/view-utils';
+import { PopupHostController, type PopupEntry } from '@/ui/components/popup/popup-host-controller';
+import { PopupEntries } from '@/app/navigation/popup-entries';
 
 import type { BasePopupInfoMapper } from './app-popup-info-mapper';
 import { appRouter, type AppRouter } from './app-router';

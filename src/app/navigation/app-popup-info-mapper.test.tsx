@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppBlocToken } from '@/app/base/app-wide-contracts';
-import { ForceLogoutButtonPressed } from '@/app/base/common-event';
-import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
 import { locator } from '@/platform/locator';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
+import { AppBlocToken } from '@/app/base/app-wide-contracts';
+import { ForceLogoutButtonPressed } from '@/app/base/common-event';
 
 import { AppNavigatorImpl } from './app-navigator-impl';
 import { AppPopupInfoMapper } from './app-popup-info-mapper';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
+import { locator } from '@/platform/locator';
+import type { AppNavigator } from '@/shared/navigation/app-navigator';
+import type { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 import type { AppBloc } from '@/app/root/app-bloc';
 import { AppBlocToken } from '@/app/base/app-wide-contracts';
 import { CommonBloc } from '@/app/base/common-bloc';
 import { ForceLogoutButtonPressed } from '@/app/base/common-event';
 import { popupFor } from '@/app/navigation/popup-for';
-import { locator } from '@/platform/locator';
-import type { AppNavigator } from '@/shared/navigation/app-navigator';
-import type { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 
 /** Turns a popup description into its view. */
 export abstract class BasePopupInfoMapper {

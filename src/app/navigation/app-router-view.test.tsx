@@ -3,13 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AuthStatus } from '@/app/root/auth-status';
-import { AppNavigatorContext } from '@/app/base/app-navigator-context';
+import { DataClass } from '@/core/data-class';
+import { LocalizationProvider } from '@/i18n';
+import type { AppNavigator } from '@/shared/navigation/app-navigator';
 import { AppDimen } from '@/ui/dimens/app-dimen';
 import { ThemeDataContainer, ThemeResolver } from '@/ui/theme';
-import { LocalizationProvider } from '@/i18n';
-import { DataClass } from '@/core/data-class';
-import type { AppNavigator } from '@/shared/navigation/app-navigator';
+import { AuthStatus } from '@/app/root/auth-status';
+import { AppNavigatorContext } from '@/app/base/app-navigator-context';
 
 import { AppRouter } from './app-router';
 import { AppRouterView } from './app-router-view';

@@ -4,7 +4,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
-import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 import { useAppTheme } from '@/ui/theme/app-theme';
 
 import type { NavigationShell } from './app-route';
@@ -32,9 +31,9 @@ function RouteScreen({ route }: { route: { key: string; params?: object } }): Re
   const location = (route.params as RouteParams | undefined)?.location;
   const match = location === undefined ? null : matchLocation(location);
   const page = match?.route.page;
-  if (!match || !page) return <NotFoundPage />;
+  if (!match || !page) return Routes.notFoundPage();
   const args = { pathParameters: match.pathParameters, queryParameters: match.queryParameters, extra: router.extraOf(route.key) };
-  if (match.route.canBuild && !match.route.canBuild(args)) return <NotFoundPage />;
+  if (match.route.canBuild && !match.route.canBuild(args)) return Routes.notFoundPage();
   return page(args);
 }
 

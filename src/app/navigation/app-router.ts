@@ -6,12 +6,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { Log } from '@/core/log';
+import { locator } from '@/platform/locator';
+import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
 import type { AppState } from '@/app/root/app-state';
 import { AuthStatus } from '@/app/root/auth-status';
 import { AppBlocToken } from '@/app/base/app-wide-contracts';
-import { locator } from '@/platform/locator';
-import { Log } from '@/core/log';
-import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
 
 import type { AppRoute } from './app-route';
 import { resolveLocation, type ResolvedLocation } from './redirect';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { AppBottomSheet } from '@/ui/components/dialog/app-bottom-sheet';
-import { CustomDialog } from '@/ui/components/dialog/custom-dialog';
-import { SmoothDialog } from '@/ui/components/dialog/smooth-dialog';
 import { ButtonConfig, DialogType, SmoothMode } from '@/shared/model/shared-enums';
 import type { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 import type { BottomSheetOptions, DefaultDialogOptions, SmoothDialogOptions } from '@/shared/navigation/app-navigator';
-
+import { AppBottomSheet } from '@/ui/components/dialog/app-bottom-sheet';
+import { CustomDialog } from '@/ui/components/dialog/custom-dialog';
+import { SmoothDialog } from '@/ui/components/dialog/smooth-dialog';
 import type { PopupEntry } from '@/ui/components/popup/popup-host-controller';
+
 import { popupFor, type PopupForOptions } from './popup-for';
 
 export interface AppDialogEntryOptions extends PopupForOptions {

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Func0 } from '@/shared/utils/func0';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
 
 import { PopupEntries } from './popup-entries';
-import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
 
 const texts = { cancel: 'Hủy bỏ', confirm: 'Xác nhận', gotIt: 'Tôi hiểu rồi', retry: 'Thử lại' };
 

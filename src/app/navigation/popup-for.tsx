@@ -1,18 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { CommonBloc } from '@/app/base/common-bloc';
-import { ForceLogoutButtonPressed } from '@/app/base/common-event';
-import { CommonDialog } from '@/ui/components/dialog/common-dialog';
-import { Assets } from '@/ui/assets/assets';
-import { appColorPalette } from '@/ui/theme/color-palette-data';
 import { locator } from '@/platform/locator';
 import { useS } from '@/i18n';
 import { Func0 } from '@/shared/utils/func0';
 import type { AppPopupInfo } from '@/shared/navigation/app-popup-info';
-
+import { appColorPalette } from '@/ui/theme/color-palette-data';
+import { Assets } from '@/ui/assets/assets';
+import { CommonDialog } from '@/ui/components/dialog/common-dialog';
 import { PopupButton } from '@/ui/components/popup/popup-button';
 import { usePopupRoute } from '@/ui/components/popup/popup-route';
 import { PopupType } from '@/ui/components/popup/popup-type';
+import { ForceLogoutButtonPressed } from '@/app/base/common-event';
+import { CommonBloc } from '@/app/base/common-bloc';
 
 export interface PopupForOptions {
   /** What the required-login dialog's button does before it closes; signs out through a `CommonBloc` by default. */

@@ -1,5 +1,5 @@
-import { AuthStatus } from '@/app/root/auth-status';
 import { DataClass } from '@/core/data-class';
+import { AuthStatus } from '@/app/root/auth-status';
 
 import { redirect, resolveLocation } from './redirect';
 

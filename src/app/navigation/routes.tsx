@@ -4,8 +4,10 @@ import { LoginPage } from '@/features/auth/screens/login/login-page';
 import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/one-time-password-page';
 import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
+import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
+import { RouteNames } from './route-names';
 import { RouteTransition } from './route-transition';
 
 const white = '#FFFFFF';
@@ -37,74 +39,74 @@ const rootPath = '/';
 
 /** Every screen of the app, parents before children. Each page's issue puts its page in. */
 const table: readonly AppRoute[] = [
-  route({ name: '/auth', named: false, path: '/auth', parent: null, transition: RouteTransition.none, page: () => <LoginPage /> }),
-  route({ name: 'forgot-password', path: '/auth/forgot-password', parent: '/auth', page: () => <ForgotPasswordPage /> }),
+  route({ name: RouteNames.auth, named: false, path: '/auth', parent: null, transition: RouteTransition.none, page: () => <LoginPage /> }),
+  route({ name: RouteNames.forgotPassword, path: '/auth/forgot-password', parent: RouteNames.auth, page: () => <ForgotPasswordPage /> }),
   route({
-    name: 'reset-password',
+    name: RouteNames.resetPassword,
     path: '/auth/reset-password',
-    parent: '/auth',
+    parent: RouteNames.auth,
     queryParameters: ['token'],
     guard: ({ queryParameters }) => (present(queryParameters.token) ? null : rootPath),
     page: ({ queryParameters }) => <ResetPasswordPage token={queryParameters.token ?? ''} />,
   }),
 
-  route({ name: '/schedule', path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade }),
+  route({ name: RouteNames.schedule, path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade }),
   route({
-    name: 'make-up-unit',
+    name: RouteNames.makeUpUnit,
     path: '/schedule/make-up-unit/:unitId',
-    parent: '/schedule',
+    parent: RouteNames.schedule,
     canBuild: ({ pathParameters }) => /^\d+$/.test(pathParameters.unitId ?? ''),
   }),
   route({
-    name: 'absence-unit',
+    name: RouteNames.absenceUnit,
     path: '/schedule/:unitId/absent',
-    parent: '/schedule',
+    parent: RouteNames.schedule,
     guard: ({ extra }) => (isRecordOf(extra, 'Unit') ? null : '/schedule'),
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
   }),
-  route({ name: 'completed-unit', path: '/schedule/course/:courseId/completed-unit/:unitId', parent: '/schedule' }),
+  route({ name: RouteNames.completedUnit, path: '/schedule/course/:courseId/completed-unit/:unitId', parent: RouteNames.schedule }),
 
-  route({ name: '/courses', path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade }),
-  route({ name: 'unofficial', path: '/courses/unofficial/:courseId', parent: '/courses' }),
-  route({ name: 'units', path: '/courses/:courseId', parent: '/courses', queryParameters: ['filter'] }),
-  route({ name: 'unit', path: '/courses/:courseId/unit/:unitId', parent: 'units' }),
+  route({ name: RouteNames.courses, path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade }),
+  route({ name: RouteNames.unofficial, path: '/courses/unofficial/:courseId', parent: RouteNames.courses }),
+  route({ name: RouteNames.units, path: '/courses/:courseId', parent: RouteNames.courses, queryParameters: ['filter'] }),
+  route({ name: RouteNames.unit, path: '/courses/:courseId/unit/:unitId', parent: RouteNames.units }),
   route({
-    name: 'unit-feedback',
+    name: RouteNames.unitFeedback,
     path: '/courses/:courseId/unit-review/:unitId',
-    parent: 'units',
+    parent: RouteNames.units,
     queryParameters: ['teacherName', 'occurred_at', 'is_unit'],
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
   }),
 
-  route({ name: '/learn', path: '/learn', parent: null, branch: 2, transition: RouteTransition.fade }),
-  route({ name: 'certificates', path: '/learn/certificates', parent: '/learn' }),
-  route({ name: 'unit-videos', path: '/learn/unit-videos', parent: '/learn' }),
-  route({ name: 'test-results', path: '/learn/test-results', parent: '/learn' }),
-  route({ name: 'absence-history', path: '/learn/absence-history', parent: '/learn' }),
-  route({ name: 'absence', path: '/learn/absence-history/absence/:absenceId', parent: 'absence-history' }),
-  route({ name: 'confirm', path: '/learn/confirm', parent: '/learn' }),
-  route({ name: 'confirm-request-detail', path: '/learn/confirm/:confirmRequestId', parent: 'confirm' }),
-  route({ name: 'teacher-penalty', path: '/learn/teacher-penalty', parent: '/learn', queryParameters: ['key_penalty'] }),
+  route({ name: RouteNames.learn, path: '/learn', parent: null, branch: 2, transition: RouteTransition.fade }),
+  route({ name: RouteNames.certificates, path: '/learn/certificates', parent: RouteNames.learn }),
+  route({ name: RouteNames.unitVideos, path: '/learn/unit-videos', parent: RouteNames.learn }),
+  route({ name: RouteNames.testResults, path: '/learn/test-results', parent: RouteNames.learn }),
+  route({ name: RouteNames.absenceHistory, path: '/learn/absence-history', parent: RouteNames.learn }),
+  route({ name: RouteNames.absence, path: '/learn/absence-history/absence/:absenceId', parent: RouteNames.absenceHistory }),
+  route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn }),
+  route({ name: RouteNames.confirmRequestDetail, path: '/learn/confirm/:confirmRequestId', parent: RouteNames.confirm }),
+  route({ name: RouteNames.teacherPenalty, path: '/learn/teacher-penalty', parent: RouteNames.learn, queryParameters: ['key_penalty'] }),
 
-  route({ name: '/menu', path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade }),
-  route({ name: 'profile', path: '/menu/profile', parent: '/menu', page: () => <ProfilePage /> }),
-  route({ name: 'contracts', path: '/menu/contracts', parent: '/menu' }),
-  route({ name: 'policy', path: '/menu/policy', parent: '/menu' }),
-  route({ name: 'change-password', path: '/menu/change-password', parent: '/menu', page: () => <ChangePasswordPage /> }),
-  route({ name: 'setting', path: '/menu/setting', parent: '/menu' }),
+  route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade }),
+  route({ name: RouteNames.profile, path: '/menu/profile', parent: RouteNames.menu, page: () => <ProfilePage /> }),
+  route({ name: RouteNames.contracts, path: '/menu/contracts', parent: RouteNames.menu }),
+  route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu }),
+  route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: () => <ChangePasswordPage /> }),
+  route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu }),
 
-  route({ name: '/notification', path: '/notification', parent: null }),
+  route({ name: RouteNames.notification, path: '/notification', parent: null }),
   route({
-    name: '/video-play',
+    name: RouteNames.videoPlay,
     path: '/video-play',
     parent: null,
     // After a web reload the video is gone and there is nothing to play.
     canBuild: ({ extra }) => isRecordOf(extra, 'UnitVideo'),
   }),
   route({
-    name: '/one-time-password',
+    name: RouteNames.oneTimePassword,
     named: false,
     path: '/one-time-password/:token',
     parent: null,
@@ -115,10 +117,10 @@ const table: readonly AppRoute[] = [
 ];
 
 const shell: ShellRoute = {
-  name: 'ScaffoldWithNavBar',
+  name: RouteNames.shell,
   page: null,
   transition: RouteTransition.riseFromBottom,
-  branches: ['/schedule', '/courses', '/learn', '/menu'],
+  branches: [RouteNames.schedule, RouteNames.courses, RouteNames.learn, RouteNames.menu],
 };
 
 const byName = new Map(table.map((r) => [r.name, r]));
@@ -134,9 +136,10 @@ export const Routes = {
   /** Signed in, "/" leads here. */
   homePath: '/schedule',
   /** The router's error page for a location that matches no route. */
-  notFoundName: 'not-found',
+  notFoundName: RouteNames.notFound,
+  notFoundPage: () => <NotFoundPage />,
   /** Locations open in both sign-in states. */
-  exemptNames: new Set(['/one-time-password', 'reset-password', 'forgot-password']),
+  exemptNames: new Set<string>([RouteNames.oneTimePassword, RouteNames.resetPassword, RouteNames.forgotPassword]),
   /** The most redirects one navigation may take. */
   redirectLimit: 5,
 

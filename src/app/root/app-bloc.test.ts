@@ -1,17 +1,17 @@
 import { Subject } from 'rxjs';
 
-import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
-import { CommonBloc } from '@/app/base/common-bloc';
-import type { CommonState } from '@/app/base/common-state';
 import { locator } from '@/platform/locator';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { LanguageCode } from '@/shared/model/shared-enums';
-
-import { NativeSplash } from './native-splash';
+import type { CommonState } from '@/app/base/common-state';
+import { CommonBloc } from '@/app/base/common-bloc';
+import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
 import type { Repository } from '@/app/helper/settings-repository';
 import { GetAppSettingUseCase } from '@/app/root/use-cases/get-app-setting-use-case';
 import { SaveLanguageCodeUseCase } from '@/app/root/use-cases/save-language-code-use-case';
 import { SaveThemeModeUseCase } from '@/app/root/use-cases/save-theme-mode-use-case';
+
+import { NativeSplash } from './native-splash';
 import { AppBloc } from './app-bloc';
 import { AppLanguageChanged, AppStarted } from './app-event';
 import type { AppState } from './app-state';

@@ -1,14 +1,13 @@
 import type { Subscription } from 'rxjs';
 
 import { locator } from '@/platform/locator';
-import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
-import { BaseBloc } from '@/app/base/base-bloc';
-import { NotificationService } from '@/features/notification/push/notification-service';
 import type { Emitter } from '@/platform/bloc';
-
+import { NotificationBlocToken, PushIntakeToken } from '@/app/base/app-wide-contracts';
+import { BaseBloc } from '@/app/base/base-bloc';
 import { GetAppSettingUseCase, GetAppSettingUseCaseInput } from '@/app/root/use-cases/get-app-setting-use-case';
 import { SaveLanguageCodeInput, SaveLanguageCodeUseCase } from '@/app/root/use-cases/save-language-code-use-case';
 import type { SaveThemeModeUseCase } from '@/app/root/use-cases/save-theme-mode-use-case';
+
 import { NativeSplash } from './native-splash';
 import { AppLanguageChanged, AppStarted, AppThemeChanged, AuthStatusUpdated, type AppEvent } from './app-event';
 import { AppState } from './app-state';
@@ -50,7 +49,7 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
     }
     this.signedIn = true;
     this.add(new AuthStatusUpdated({ status: AuthStatus.authenticated }));
-    void NotificationService.handleInitialMessage();
+    if (locator.isRegistered(PushIntakeToken)) void locator.get(PushIntakeToken).handleInitialMessage();
     notificationBloc?.add(notificationBloc.startedEvent());
   }
 

@@ -1,6 +1,6 @@
-import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 import { DataClass } from '@/core/data-class';
 import type { LanguageCode } from '@/shared/model/shared-enums';
+import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 
 import type { AuthStatus } from './auth-status';
 

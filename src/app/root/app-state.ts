@@ -1,7 +1,7 @@
-import type { BaseBlocState } from '@/app/base/base-bloc-state';
-import { ThemeDataContainer } from '@/ui/theme';
 import { DataClass } from '@/core/data-class';
 import { LanguageCode } from '@/shared/model/shared-enums';
+import { ThemeDataContainer } from '@/ui/theme';
+import type { BaseBlocState } from '@/app/base/base-bloc-state';
 
 import { AuthStatus } from './auth-status';
 

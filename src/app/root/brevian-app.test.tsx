@@ -3,14 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { configureInjection } from '@/app/di/app-injection';
-import { openPreferences, sampleUserJson } from '@/features/auth/testing';
-import { appRouter } from '@/app/navigation/app-router';
+import { Log } from '@/core/log';
 import { locator } from '@/platform/locator';
 import { FakeSecureTokenStore } from '@/platform/secure-token-store/testing';
 import { configureInjection as configureSharedInjection } from '@/shared/di/shared-injection';
-import { Log } from '@/core/log';
 import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
+import { appRouter } from '@/app/navigation/app-router';
+import { configureInjection } from '@/app/di/app-injection';
+import { openPreferences, sampleUserJson } from '@/features/auth/testing';
 
 import { BrevianApp } from './brevian-app';
 

@@ -7,26 +7,25 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { BlocProvider, useBlocSelector, type BlocBase } from '@/platform/bloc';
 import { locator, type LocatorKey } from '@/platform/locator';
+import { LocalizationProvider } from '@/i18n';
+import { BrevianAttribution } from '@/shared/services/brevian-attribution';
+import { IntentUtils } from '@/shared/utils/intent-utils';
+import { AppNavigator } from '@/shared/navigation/app-navigator';
+import { BrevianRemoteConfig } from '@/shared/services/brevian-remote-config';
+import { AppSnackBarHost } from '@/shared/utils/app-snack-bar-host';
+import { PopupHost } from '@/ui/components/popup/popup-host';
+import { fontAssets, ThemeDataContainer, ThemeResolver } from '@/ui/theme';
 import { AppNavigatorContext } from '@/app/base/app-navigator-context';
-import { AppBlocToken, AuthBlocToken, NotificationBlocToken } from '@/app/base/app-wide-contracts';
+import { AppBlocToken, AuthBlocToken, NotificationBlocToken, PushIntakeToken } from '@/app/base/app-wide-contracts';
 import { PageFrame } from '@/app/base/page-frame';
 import { wireStateMachine, type PageBlocs } from '@/app/base/use-page-bloc';
 import { exceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
 import { exceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
-import { PopupHost } from '@/ui/components/popup/popup-host';
-import { NotificationService } from '@/features/notification/push/notification-service';
-import { BrevianAttribution } from '@/shared/services/brevian-attribution';
 import { DeepLinkHandler } from '@/app/helper/deep-link-handler';
 import { AppRouterView } from '@/app/navigation/app-router-view';
 import { isKnownLocation } from '@/app/navigation/route-matcher';
-import { IntentUtils } from '@/shared/utils/intent-utils';
 import { appRouter } from '@/app/navigation/app-router';
 import type { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
-import { fontAssets, ThemeDataContainer, ThemeResolver } from '@/ui/theme';
-import { LocalizationProvider } from '@/i18n';
-import { AppNavigator } from '@/shared/navigation/app-navigator';
-import { BrevianRemoteConfig } from '@/shared/services/brevian-remote-config';
-import { AppSnackBarHost } from '@/shared/utils/app-snack-bar-host';
 
 import type { AppBloc } from './app-bloc';
 import { AppStarted } from './app-event';
@@ -114,7 +113,7 @@ function AppView({ navigator }: { navigator: AppNavigatorImpl }) {
       const auth = registered(AuthBlocToken) as AppAuthBloc | null;
       const restoring = auth ? auth.restoreSession() : Promise.resolve();
       appBloc.add(AppStarted.instance);
-      NotificationService.initialize();
+      registered(PushIntakeToken)?.initialize();
       restoring.catch((error: unknown) => reportError(error)).finally(() => setSessionSettled(true));
       // A timer set in the next frame runs once that frame is painted.
       requestAnimationFrame(() =>

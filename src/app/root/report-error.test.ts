@@ -1,7 +1,7 @@
 import { config as rxjsConfig } from 'rxjs';
 
-import { BrevianCrashlytics } from '@/shared/services/brevian-crashlytics';
 import { Log } from '@/core/log';
+import { BrevianCrashlytics } from '@/shared/services/brevian-crashlytics';
 
 import { installGlobalErrorHandlers, reportError } from './report-error';
 

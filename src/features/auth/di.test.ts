@@ -1,4 +1,9 @@
 import { locator, type AbstractClass } from '@/platform/locator';
+import { AppInfo } from '@/shared/config/app-info';
+import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
+import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
+import { AuthAppServerApiClient, NoneAuthAppServerApiClient } from '@/shared/rest/rest-api-client';
+import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AuthBlocToken, ClearCurrentUserDataUseCaseToken, NotificationBlocToken } from '@/app/base/app-wide-contracts';
 import { CommonBloc } from '@/app/base/common-bloc';
 import { FakeAppWideBloc } from '@/app/base/testing';
@@ -15,11 +20,6 @@ import { ResetPasswordUseCase } from '@/features/auth/domain/use-cases/reset-pas
 import { SubmitOTPUseCase } from '@/features/auth/domain/use-cases/submit-otp-use-case';
 import { AuthBloc } from '@/features/auth/state/auth-bloc';
 import { openPreferences } from '@/features/auth/testing';
-import { AppInfo } from '@/shared/config/app-info';
-import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
-import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
-import { AuthAppServerApiClient, NoneAuthAppServerApiClient } from '@/shared/rest/rest-api-client';
-import { AppPreferences } from '@/shared/preferences/app-preferences';
 
 import { registerAuthFeature } from './di';
 

@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@/platform/locator';
+import { AuthAppServerApiClient, NoneAuthAppServerApiClient } from '@/shared/rest/rest-api-client';
+import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AuthBlocToken, ClearCurrentUserDataUseCaseToken } from '@/app/base/app-wide-contracts';
 import { GenderDataMapper } from '@/features/auth/data/mappers/gender-data-mapper';
 import { RoleDataMapper } from '@/features/auth/data/mappers/role-data-mapper';
@@ -23,8 +25,6 @@ import { ResetPasswordUseCase } from '@/features/auth/domain/use-cases/reset-pas
 import { SaveCurrentUserUseCase } from '@/features/auth/domain/use-cases/save-current-user-use-case';
 import { SubmitOTPUseCase } from '@/features/auth/domain/use-cases/submit-otp-use-case';
 import { AuthBloc } from '@/features/auth/state/auth-bloc';
-import { AuthAppServerApiClient, NoneAuthAppServerApiClient } from '@/shared/rest/rest-api-client';
-import { AppPreferences } from '@/shared/preferences/app-preferences';
 
 /**
  * The account's registrations. The API service, the repository and

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeSecureTokenStore } from '@/platform/secure-token-store/testing';
+import type { DataResponse } from '@/shared/rest/model/envelopes';
 import { AppPreferencesImpl } from '@/app/helper/app-preferences-impl';
 import { GenderDataMapper } from '@/features/auth/data/mappers/gender-data-mapper';
 import { RoleDataMapper } from '@/features/auth/data/mappers/role-data-mapper';
@@ -12,7 +13,6 @@ import type { StudentInfoData } from '@/features/auth/data/models/student-info-d
 import { userDataSchema, type UserData } from '@/features/auth/data/models/user-data';
 import { AuthApiService } from '@/features/auth/data/remote/auth-api-service';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
-import type { DataResponse } from '@/shared/rest/model/envelopes';
 
 export const newUserDataMapper = () => new UserDataMapper(new GenderDataMapper(), new UserStatusDataMapper(), new RoleDataMapper());
 

@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
+import { ServiceLocator } from '@/platform/locator';
+import { FakeAppInfo } from '@/shared/config/testing';
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
+import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
+import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
+import { FakeAppPreferences } from '@/shared/preferences/testing';
 import { registerCourseFeature } from '@/features/course/di';
 import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
 import { ListAbsence } from '@/features/course/domain/inputs/list-absence';
@@ -34,13 +41,6 @@ import { SubmitConfirmRequestInput, SubmitConfirmRequestUseCase } from '@/featur
 import { SubmitMakeUpUnitInput, SubmitMakeUpUnitUseCase } from '@/features/course/domain/use-cases/submit-make-up-unit-use-case';
 import { SubmitUnitAbsentInput, SubmitUnitAbsentUseCase } from '@/features/course/domain/use-cases/submit-unit-absent-use-case';
 import { SubmitUnitReviewInput, SubmitUnitReviewUseCase } from '@/features/course/domain/use-cases/submit-unit-review-use-case';
-import { ServiceLocator } from '@/platform/locator';
-import { FakeAppInfo } from '@/shared/config/testing';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
-import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
-import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
-import { FakeAppPreferences } from '@/shared/preferences/testing';
 
 import { COURSE_SEED_IDS as IDS } from '../../../demo-service/data/course-seed';
 import { DEMO_ACCOUNT } from '../../../demo-service/data/demo-seed';

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/locator';
+import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 import { AbsenceDataMapper } from '@/features/course/data/mappers/absence-data-mapper';
 import { AbsenceSessionDataMapper } from '@/features/course/data/mappers/absence-session-data-mapper';
 import { AbsentTypeDataMapper } from '@/features/course/data/mappers/absent-type-data-mapper';
@@ -70,7 +71,6 @@ import { SubmitMakeUpUnitUseCase } from '@/features/course/domain/use-cases/subm
 import { SubmitRescheduleFormUseCase } from '@/features/course/domain/use-cases/submit-reschedule-form-use-case';
 import { SubmitUnitAbsentUseCase } from '@/features/course/domain/use-cases/submit-unit-absent-use-case';
 import { SubmitUnitReviewUseCase } from '@/features/course/domain/use-cases/submit-unit-review-use-case';
-import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 
 // Stateless mappers that every lookup shares.
 const slotDataMapper = new SlotDataMapper();

@@ -1,3 +1,5 @@
+import { locator } from '@/platform/locator';
+import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
 import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 import { NotificationApiService } from '@/features/notification/data/remote/notification-api-service';
@@ -7,8 +9,6 @@ import { GetNotificationsUseCase } from '@/features/notification/domain/use-case
 import { NotificationRegistrationUseCase } from '@/features/notification/domain/use-cases/notification-registration-use-case';
 import { ReadNotificationUseCase } from '@/features/notification/domain/use-cases/read-notification-use-case';
 import { NotificationBloc } from '@/features/notification/state/notification-bloc';
-import { locator } from '@/platform/locator';
-import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 
 import { registerNotificationFeature } from './di';
 

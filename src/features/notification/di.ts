@@ -1,4 +1,6 @@
-import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
+import type { ServiceLocator } from '@/platform/locator';
+import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
+import { NotificationBlocToken, PushIntakeToken } from '@/app/base/app-wide-contracts';
 import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 import { AppNotificationTypeDataMapper } from '@/features/notification/data/mappers/app-notification-type-data-mapper';
 import { NotificationApiService } from '@/features/notification/data/remote/notification-api-service';
@@ -8,9 +10,8 @@ import { CheckNotificationUseCase } from '@/features/notification/domain/use-cas
 import { GetNotificationsUseCase } from '@/features/notification/domain/use-cases/get-notifications-use-case';
 import { NotificationRegistrationUseCase } from '@/features/notification/domain/use-cases/notification-registration-use-case';
 import { ReadNotificationUseCase } from '@/features/notification/domain/use-cases/read-notification-use-case';
+import { NotificationService } from '@/features/notification/push/notification-service';
 import { NotificationBloc } from '@/features/notification/state/notification-bloc';
-import type { ServiceLocator } from '@/platform/locator';
-import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 
 /**
  * The notification feature's registrations. Nothing is built here; the API
@@ -36,4 +37,6 @@ export function registerNotificationFeature(locator: ServiceLocator): void {
   );
   // The bases and the root view look it up by the contract; both keys give the one instance.
   locator.registerLazySingleton(NotificationBlocToken, () => locator.get(NotificationBloc));
+  // The root view starts the push intake through its contract.
+  locator.registerSingleton(PushIntakeToken, NotificationService);
 }

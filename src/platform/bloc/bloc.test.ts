@@ -1,7 +1,6 @@
 import { config } from 'rxjs';
 
 import { DataClass } from '@/core/data-class';
-
 import { Bloc, BlocBase, BlocObserver, Cubit, type Change, type Emitter, type Transition } from '@/platform/bloc';
 
 class Counter extends DataClass<{ count: number }>('Counter', ['count']) {}

@@ -1,7 +1,6 @@
 import { config, tap } from 'rxjs';
 
 import { DataClass } from '@/core/data-class';
-
 import {
   Bloc,
   concurrent,

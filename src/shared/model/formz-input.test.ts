@@ -1,4 +1,5 @@
 import { DataClass } from '@/core/data-class';
+
 import { Formz, FormzMixin } from './formz';
 import { FormzInput } from './formz-input';
 

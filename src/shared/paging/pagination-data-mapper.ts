@@ -1,6 +1,5 @@
 import { DataClass } from '@/core/data-class';
 import { PaginationData } from '@/shared/rest/model/pagination-data';
-
 import { ReversibleDataMapper } from '@/shared/model/base-data-mapper';
 
 /** The domain form of the service's paging data. */

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import type { BaseInterceptor } from '@/shared/rest/interceptor/base-interceptor';
+
 import { encodeQuery } from './query-string';
 
 export interface HttpClientOptions {

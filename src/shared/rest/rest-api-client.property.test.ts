@@ -2,10 +2,10 @@
 import fc from 'fast-check';
 import { z } from 'zod';
 
-import { RemoteException } from '@/shared/exception/app-exception';
 import { decoderOf, json } from '@/core/json-fields';
-
+import { RemoteException } from '@/shared/exception/app-exception';
 import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
+
 import { RawApiClient, RestMethod } from './rest-api-client';
 import { startTestServer } from './test-server';
 

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { z } from 'zod';
 
+import { decoderOf, json } from '@/core/json-fields';
 import { FakeAppInfo, samplePackageInfo as info } from '@/shared/config/testing';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import { decoderOf, json } from '@/core/json-fields';
 import { FakeAppPreferences } from '@/shared/preferences/testing';
-
 import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
 import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
 import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
 import { DataListResponse, DataResponse } from '@/shared/rest/model/envelopes';
+
 import { AuthAppServerApiClient, NoneAuthAppServerApiClient, RawApiClient, RestApiClient, RestMethod } from './rest-api-client';
 import { startTestServer } from './test-server';
 

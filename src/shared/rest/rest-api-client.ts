@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { DioExceptionMapper } from '@/shared/exception/exception-mapper';
 import type { Decoder, JsonObject } from '@/core/json-fields';
-
-import { DioBuilder } from './dio-builder';
+import { DioExceptionMapper } from '@/shared/exception/exception-mapper';
 import type { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
 import type { BaseInterceptor } from '@/shared/rest/interceptor/base-interceptor';
 import type { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
 import { BaseErrorResponseMapper, ErrorResponseMapperType } from '@/shared/rest/mapper/error-response-mapper';
 import { BaseSuccessResponseMapper, SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
+
+import { DioBuilder } from './dio-builder';
 
 export enum RestMethod {
   get = 'get',

@@ -1,6 +1,6 @@
+import { Log } from '@/core/log';
 import { defaultAnalytics } from '@/platform/analytics';
 import type { AnalyticsPlatform } from '@/platform/analytics';
-import { Log } from '@/core/log';
 
 /**
  * Reports the screen view of the route that is now current. The navigation

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
+import { Log } from '@/core/log';
 import { lookupPortByName } from '@/platform/ports';
 import { defaultPushPlatform } from '@/platform/push';
 import type { PushMessage, PushPermissionSettings, PushPlatform } from '@/platform/push';
-import { Log } from '@/core/log';
 
 import { MissingInstanceError } from './missing-instance-error';
 

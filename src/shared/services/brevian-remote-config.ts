@@ -1,6 +1,6 @@
+import { Log } from '@/core/log';
 import { defaultRemoteConfig } from '@/platform/remote-config';
 import type { RemoteConfigPlatform } from '@/platform/remote-config';
-import { Log } from '@/core/log';
 
 import { MissingInstanceError } from './missing-instance-error';
 

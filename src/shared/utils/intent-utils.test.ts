@@ -1,5 +1,5 @@
-import type { Launcher } from '@/platform/launcher/types';
 import { Log } from '@/core/log';
+import type { Launcher } from '@/platform/launcher/types';
 
 import { IntentUtils } from './intent-utils';
 

@@ -1,5 +1,5 @@
-import type { Launcher } from '@/platform/launcher/types';
 import { Log } from '@/core/log';
+import type { Launcher } from '@/platform/launcher/types';
 
 const SKYPE_PACKAGE = 'com.skype.raider';
 const DEFAULT_SKYPE_STORE_URL = `https://play.google.com/store/apps/details?id=${SKYPE_PACKAGE}`;

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { render } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { SvgXml } from 'react-native-svg';
 

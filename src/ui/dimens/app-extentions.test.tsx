@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ThemeResolver } from '@/ui/theme/theme-resolver';
+
 import { AppExtentions, useGaps, useInsets } from './app-extentions';
 import { SizeData } from './size-data';
-import { ThemeResolver } from '@/ui/theme/theme-resolver';
 
 describe('AppExtentions.isVietLang', () => {
   it.each([

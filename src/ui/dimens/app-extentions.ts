@@ -1,6 +1,7 @@
+import { useThemeResolver } from '@/ui/theme/theme-resolver';
+
 import type { ThemeEdgeInsetsSizeData } from './theme-edge-insets-size-data';
 import type { ThemeGapSizeData } from './theme-gap-size-data';
-import { useThemeResolver } from '@/ui/theme/theme-resolver';
 
 /** The gap presets for a view below a `ThemeResolver`. */
 export function useGaps(): ThemeGapSizeData {

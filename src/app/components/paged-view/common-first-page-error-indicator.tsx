@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppExceptionWidget } from '@/app/exception-handler/app-exception-widget';
+import { useS } from '@/i18n';
+import type { AppException } from '@/shared/exception/app-exception';
 import { CustomErrorWidget } from '@/ui/components/error/custom-error-widget';
 import { responsive } from '@/ui/dimens/responsive';
 import { Assets } from '@/ui/assets/assets';
-import { useS } from '@/i18n';
-import type { AppException } from '@/shared/exception/app-exception';
+import { AppExceptionWidget } from '@/app/exception-handler/app-exception-widget';
 
 export interface CommonFirstPageErrorIndicatorProps {
   /** The failure to show; a generic error view without one. */

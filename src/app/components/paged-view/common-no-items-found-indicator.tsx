@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { useS } from '@/i18n';
+import { useContextExt } from '@/shared/utils/use-context-ext';
 import { CustomErrorWidget } from '@/ui/components/error/custom-error-widget';
 import { responsive } from '@/ui/dimens/responsive';
 import { Assets } from '@/ui/assets/assets';
-import { useS } from '@/i18n';
-import { useContextExt } from '@/shared/utils/use-context-ext';
 
 /** Shown in place of a list that has no items; the picture only on tablets. */
 export function CommonNoItemsFoundIndicator(): ReactElement {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform, Text } from 'react-native';
 
-import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { LoadMoreOutput } from '@/shared/paging/load-more-output';
+import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
 
 import { CommonPagedSliverList, type CommonPagedSliverListProps } from './common-paged-sliver-list';
 import { CommonPagingController } from './common-paging-controller';

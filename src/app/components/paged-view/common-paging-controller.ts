@@ -1,6 +1,6 @@
+import { Log } from '@/core/log';
 import { AppException } from '@/shared/exception/app-exception';
 import type { Disposable } from '@/shared/utils/dispose-bag';
-import { Log } from '@/core/log';
 import type { LoadMoreOutput } from '@/shared/paging/load-more-output';
 
 import { PagingController } from './paging-controller';

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useS } from '@/i18n';
 import { AppTextButton } from '@/ui/components/button/app-text-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { ColorUtils } from '@/ui/theme/color-utils';
-import { useS } from '@/i18n';
 
 export interface PagedListRefreshBarProps {
   refreshing: boolean;

@@ -1,7 +1,6 @@
-import { BaseSyncUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseSyncUseCase } from '@/shared/use-case/base-use-case';
 import type { LanguageCode } from '@/shared/model/shared-enums';
-
 import type { Repository } from '@/app/helper/settings-repository';
 
 export class GetAppSettingUseCaseInput extends DataClass<Record<string, never>>('GetAppSettingUseCaseInput', []) {

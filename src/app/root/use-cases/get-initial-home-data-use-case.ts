@@ -1,6 +1,5 @@
-import { BaseSyncUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
-
+import { BaseSyncUseCase } from '@/shared/use-case/base-use-case';
 import type { Repository } from '@/app/helper/settings-repository';
 
 export class GetInitialHomeDataInput extends DataClass<Record<string, never>>('GetInitialHomeDataInput', []) {}

@@ -1,5 +1,5 @@
-import { BaseSyncUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseSyncUseCase } from '@/shared/use-case/base-use-case';
 
 export class LoadInitialResourceInput extends DataClass<Record<string, never>>('LoadInitialResourceInput', []) {}
 

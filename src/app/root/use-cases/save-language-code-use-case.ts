@@ -1,7 +1,6 @@
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { LanguageCode } from '@/shared/model/shared-enums';
-
 import type { Repository } from '@/app/helper/settings-repository';
 
 export class SaveLanguageCodeInput extends DataClass<{ languageCode: LanguageCode }>('SaveLanguageCodeInput', ['languageCode']) {}

@@ -1,6 +1,5 @@
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
-
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { Repository } from '@/app/helper/settings-repository';
 
 export class SaveThemeModeInput extends DataClass<Record<string, never>>('SaveThemeModeInput', []) {}

@@ -6,7 +6,6 @@ import { LoginUseCase } from '@/features/auth/domain/use-cases/login-use-case';
 import { ResendOTPUseCase } from '@/features/auth/domain/use-cases/resend-otp-use-case';
 import { ResetPasswordUseCase } from '@/features/auth/domain/use-cases/reset-password-use-case';
 import { SubmitOTPUseCase } from '@/features/auth/domain/use-cases/submit-otp-use-case';
-
 import { ChangePasswordBloc } from '@/features/auth/screens/change-password/change-password-bloc';
 import { ForgotPasswordBloc } from '@/features/auth/screens/forgot-password/forgot-password-bloc';
 import { LoginBloc } from '@/features/auth/screens/login/login-bloc';

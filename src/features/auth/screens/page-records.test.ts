@@ -1,7 +1,6 @@
 import { ConfirmPassword } from '@/features/auth/domain/inputs/confirm-password';
 import { ForgotPasswordForm } from '@/features/auth/domain/inputs/forgot-password-form';
 import { NewPassword } from '@/features/auth/domain/inputs/new-password';
-
 import { ConfirmPasswordChanged, NewPasswordChanged, OldPasswordChanged } from '@/features/auth/screens/change-password/change-password-event';
 import { ForgotPasswordState } from '@/features/auth/screens/forgot-password/forgot-password-state';
 import { PasswordChanged } from '@/features/auth/screens/login/login-event';

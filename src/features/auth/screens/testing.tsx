@@ -4,6 +4,11 @@ import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { locator } from '@/platform/locator';
+import { LocalizationProvider, type SupportedLocale } from '@/i18n';
+import { LanguageCode } from '@/shared/model/shared-enums';
+import { AppDimen } from '@/ui/dimens/app-dimen';
+import { ThemeDataContainer } from '@/ui/theme/theme-data-container';
+import { ThemeResolver } from '@/ui/theme/theme-resolver';
 import { AppState } from '@/app/root/app-state';
 import { AppNavigatorContext } from '@/app/base/app-navigator-context';
 import { FakeAppNavigator, FakeAppWideBloc, FakeAuthBloc, registerBaseFakes, type BaseFakes } from '@/app/base/testing';
@@ -19,11 +24,6 @@ import { ResetPasswordUseCase } from '@/features/auth/domain/use-cases/reset-pas
 import { SubmitOTPUseCase } from '@/features/auth/domain/use-cases/submit-otp-use-case';
 import { AuthState } from '@/features/auth/state/auth-state';
 import { sampleUser } from '@/features/auth/testing';
-import { AppDimen } from '@/ui/dimens/app-dimen';
-import { ThemeDataContainer } from '@/ui/theme/theme-data-container';
-import { ThemeResolver } from '@/ui/theme/theme-resolver';
-import { LocalizationProvider, type SupportedLocale } from '@/i18n';
-import { LanguageCode } from '@/shared/model/shared-enums';
 
 import { registerAuthPages } from './di';
 

@@ -3,6 +3,8 @@ import { config } from 'rxjs';
 
 import { locator } from '@/platform/locator';
 import { FakeSecureTokenStore } from '@/platform/secure-token-store/testing';
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { BrevianMessaging } from '@/shared/services/brevian-messaging';
 import { registerBaseFakes, type BaseFakes } from '@/app/base/testing';
 import type { AppPreferencesImpl } from '@/app/helper/app-preferences-impl';
 import { TrackingServices } from '@/app/helper/tracking-services';
@@ -22,9 +24,7 @@ import {
   sampleUser,
   sampleUserData,
 } from '@/features/auth/testing';
-import { NotificationRegistered } from '@/features/notification/state/notification-event';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import { BrevianMessaging } from '@/shared/services/brevian-messaging';
+import { NotificationRegistered } from '@/features/notification';
 
 import { AuthBloc } from './auth-bloc';
 import { AuthEvent } from './auth-event';

@@ -1,9 +1,14 @@
+import { Log } from '@/core/log';
 import { locator } from '@/platform/locator';
 import type { Emitter } from '@/platform/bloc';
+import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
+import { BrevianMessaging } from '@/shared/services/brevian-messaging';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { BaseBlocState } from '@/app/base/base-bloc-state';
 import { BaseBloc } from '@/app/base/base-bloc';
 import { CommonBloc } from '@/app/base/common-bloc';
-import { NotificationRegistered } from '@/features/notification/state/notification-event';
+import { TrackingServices } from '@/app/helper/tracking-services';
+import { NotificationRegistered } from '@/features/notification';
 import type { User } from '@/features/auth/domain/entities/user';
 import {
   GetInitialAuthDataInput,
@@ -14,11 +19,6 @@ import {
   SaveCurrentUserInput,
   type SaveCurrentUserUseCase,
 } from '@/features/auth/domain/use-cases/save-current-user-use-case';
-import { TrackingServices } from '@/app/helper/tracking-services';
-import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
-import { Log } from '@/core/log';
-import { BrevianMessaging } from '@/shared/services/brevian-messaging';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 import { AuthEvent, AuthInit, AuthLoggedIn, AuthLoggedOut } from './auth-event';
 import { AuthAuthenticated, AuthState } from './auth-state';

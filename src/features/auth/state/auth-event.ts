@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 import type { User } from '@/features/auth/domain/entities/user';
-import { DataClass } from '@/core/data-class';
 
 type NoFields = Record<string, never>;
 

@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { BaseBlocState } from '@/app/base/base-bloc-state';
 import type { User } from '@/features/auth/domain/entities/user';
-import { DataClass } from '@/core/data-class';
 
 export interface AuthStateCases<R> {
   unauthenticated: () => R;

@@ -1,9 +1,9 @@
+import { Log } from '@/core/log';
+import { isJsonObject } from '@/core/json-fields';
+import type { PushMessage } from '@/platform/push';
 import type { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 import { AppNotificationData } from '@/features/notification/data/models/app-notification-data';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
-import type { PushMessage } from '@/platform/push';
-import { Log } from '@/core/log';
-import { isJsonObject } from '@/core/json-fields';
 
 const TAG = 'NotificationPayload';
 

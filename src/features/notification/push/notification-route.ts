@@ -1,3 +1,4 @@
+import { RouteNames } from '@/app/navigation/route-names';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { NotificationType } from '@/features/notification/domain/entities/notification-type';
 
@@ -12,7 +13,7 @@ export interface NotificationRoute {
 /** The absent teacher asks the student to pick a make-up lesson. */
 const ABSENT_MAKE_UP_STATUS = 12;
 
-const notificationPage: NotificationRoute = { name: '/notification', pathParameters: {} };
+const notificationPage: NotificationRoute = { name: RouteNames.notification, pathParameters: {} };
 
 /** Ids are whole numbers by their record; this writes them as path text. */
 function id(value: number): string {
@@ -25,15 +26,15 @@ export function notificationRoute(notification: AppNotification): NotificationRo
   switch (type) {
     case NotificationType.absent:
       return status === ABSENT_MAKE_UP_STATUS
-        ? { name: 'make-up-unit', pathParameters: { unitId: id(contentId) } }
-        : { name: 'absence', pathParameters: { absenceId: id(contentId) } };
+        ? { name: RouteNames.makeUpUnit, pathParameters: { unitId: id(contentId) } }
+        : { name: RouteNames.absence, pathParameters: { absenceId: id(contentId) } };
     case NotificationType.confirmUnit:
-      return { name: 'confirm-request-detail', pathParameters: { confirmRequestId: id(contentId) } };
+      return { name: RouteNames.confirmRequestDetail, pathParameters: { confirmRequestId: id(contentId) } };
     case NotificationType.remindClass:
-      return { name: 'unit', pathParameters: { courseId: id(courseId), unitId: id(contentId) } };
+      return { name: RouteNames.unit, pathParameters: { courseId: id(courseId), unitId: id(contentId) } };
     case NotificationType.reschedule:
     case NotificationType.responseReschedule:
-      return { name: 'make-up-unit', pathParameters: { unitId: id(contentId) } };
+      return { name: RouteNames.makeUpUnit, pathParameters: { unitId: id(contentId) } };
     default:
       // confirmSession, remindTestTrial, bonus and unknown.
       return notificationPage;

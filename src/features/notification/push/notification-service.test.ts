@@ -1,14 +1,14 @@
+import { FakeHaptics } from '@/platform/haptics/testing';
+import { locator } from '@/platform/locator';
+import { FakeNotificationSound } from '@/platform/notification-sound/testing';
+import type { PushMessage } from '@/platform/push';
+import { FakePushPlatform } from '@/platform/push/testing';
 import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
 import { FakeAppWideBloc } from '@/app/base/testing';
 import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 import { AppNotificationTypeDataMapper } from '@/features/notification/data/mappers/app-notification-type-data-mapper';
 import { NotificationType } from '@/features/notification/domain/entities/notification-type';
 import { NotificationAdded } from '@/features/notification/state/notification-event';
-import { FakeHaptics } from '@/platform/haptics/testing';
-import { locator } from '@/platform/locator';
-import { FakeNotificationSound } from '@/platform/notification-sound/testing';
-import type { PushMessage } from '@/platform/push';
-import { FakePushPlatform } from '@/platform/push/testing';
 
 import { NotificationService, type NotificationNavigation } from './notification-service';
 

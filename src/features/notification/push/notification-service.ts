@@ -1,17 +1,17 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
-import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
-import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
-import { NotificationAdded } from '@/features/notification/state/notification-event';
-import { appRouter } from '@/app/navigation/app-router';
+import { Log } from '@/core/log';
 import { defaultHaptics, type HapticsPlatform } from '@/platform/haptics';
 import { locator } from '@/platform/locator';
 import { defaultNotificationSound, type NotificationSoundPlatform } from '@/platform/notification-sound';
 import type { PushMessage } from '@/platform/push';
-import { Log } from '@/core/log';
 import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { BrevianMessaging } from '@/shared/services/brevian-messaging';
+import { appRouter } from '@/app/navigation/app-router';
+import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
+import { NotificationAdded } from '@/features/notification/state/notification-event';
+import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
+import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 
 import { notificationText, readNotificationPayload } from './notification-payload';
 import { notificationRoute } from './notification-route';

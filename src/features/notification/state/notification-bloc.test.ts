@@ -1,3 +1,5 @@
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { PagedList } from '@/shared/paging/paged-list';
 import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 import { AppNotificationTypeDataMapper } from '@/features/notification/data/mappers/app-notification-type-data-mapper';
 import { AppNotificationData } from '@/features/notification/data/models/app-notification-data';
@@ -5,8 +7,6 @@ import type { AppNotification } from '@/features/notification/domain/entities/ap
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
 import { CheckNotificationUseCase } from '@/features/notification/domain/use-cases/check-notification-use-case';
 import { NotificationRegistrationUseCase } from '@/features/notification/domain/use-cases/notification-registration-use-case';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import { PagedList } from '@/shared/paging/paged-list';
 
 import { NotificationBloc } from './notification-bloc';
 import {

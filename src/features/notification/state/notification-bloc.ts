@@ -1,3 +1,7 @@
+import { Log } from '@/core/log';
+import type { Emitter } from '@/platform/bloc';
+import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
+import { StringUtils } from '@/shared/utils/string-utils';
 import { BaseBloc } from '@/app/base/base-bloc';
 import type { CheckNotificationUseCase } from '@/features/notification/domain/use-cases/check-notification-use-case';
 import { CheckNotificationInput } from '@/features/notification/domain/use-cases/check-notification-use-case';
@@ -5,10 +9,6 @@ import {
   NotificationRegistrationInput,
   type NotificationRegistrationUseCase,
 } from '@/features/notification/domain/use-cases/notification-registration-use-case';
-import type { Emitter } from '@/platform/bloc';
-import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
-import { Log } from '@/core/log';
-import { StringUtils } from '@/shared/utils/string-utils';
 
 import {
   NotificationAdded,

@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
-import { DataClass } from '@/core/data-class';
 
 type NoFields = Record<string, never>;
 

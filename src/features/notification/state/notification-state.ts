@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { BaseBlocState } from '@/app/base/base-bloc-state';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
-import { DataClass } from '@/core/data-class';
 
 export interface NotificationStateProps {
   /** The push token last registered with the service. */

@@ -1,5 +1,4 @@
 import { isJsonObject } from '@/core/json-fields';
-
 import { ServerError, ServerErrorDetail } from '@/shared/rest/model/server-error';
 
 export enum ErrorResponseMapperType {

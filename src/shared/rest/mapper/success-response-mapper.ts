@@ -1,6 +1,5 @@
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { isJsonObject, type Decoder } from '@/core/json-fields';
-
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { DataListResponse, DataResponse, RecordsListResponse, ResultsListResponse } from '@/shared/rest/model/envelopes';
 
 export enum SuccessResponseMapperType {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
+import { ViewUtils } from '@/shared/utils/view-utils';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { Shimmer } from '@/ui/components/shimmer/shimmer';
-import { ViewUtils } from '@/shared/utils/view-utils';
 
 export interface CommonScaffoldProps {
   body: ReactNode;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Func0 } from '@/shared/utils/func0';
 import { PopupButton } from '@/ui/components/popup/popup-button';
 import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
-import { Func0 } from '@/shared/utils/func0';
 
 import { CommonDialog, type CommonDialogProps } from './common-dialog';
 

@@ -1,6 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useS } from '@/i18n';
+import { StringUtils } from '@/shared/utils/string-utils';
+import { ViewUtils } from '@/shared/utils/view-utils';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { AppTextButton } from '@/ui/components/button/app-text-button';
 import type { PopupType } from '@/ui/components/popup/popup-type';
@@ -9,9 +12,6 @@ import { usePopupRoute } from '@/ui/components/popup/popup-route';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { responsive } from '@/ui/dimens/responsive';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { useS } from '@/i18n';
-import { StringUtils } from '@/shared/utils/string-utils';
-import { ViewUtils } from '@/shared/utils/view-utils';
 
 import { DialogCloseIcon } from './dialog-close-icon';
 

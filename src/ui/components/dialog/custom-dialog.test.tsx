@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { PopupEntries } from '@/app/navigation/popup-entries';
 import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
+import { PopupEntries } from '@/app/navigation/popup-entries';
 
 function showDefaultDialog(options: Parameters<typeof PopupEntries.defaultDialog>[2] = {}) {
   const { controller } = renderWithPopupHost();

@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View, type FlexAlignType } from 'react-native';
 
+import { ViewUtils } from '@/shared/utils/view-utils';
 import { usePopupRoute } from '@/ui/components/popup/popup-route';
 import { AppText } from '@/ui/components/text/app-text';
 import { DefaultTextStyle } from '@/ui/components/text/default-text-style';
 import { edgeInsetsFromLTRB, type EdgeInsets } from '@/ui/dimens/edge-insets';
 import { responsive } from '@/ui/dimens/responsive';
 import { appTypography } from '@/ui/theme/typography-data';
-import { ViewUtils } from '@/shared/utils/view-utils';
 
 import { DialogCloseIcon } from './dialog-close-icon';
 

@@ -1,8 +1,8 @@
 import { Platform, Pressable, type ViewStyle } from 'react-native';
 
+import { useS } from '@/i18n';
 import { Assets } from '@/ui/assets/assets';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { useS } from '@/i18n';
 
 export interface DialogCloseIconProps {
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PopupEntries } from '@/app/navigation/popup-entries';
-import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
 import { ButtonConfig, DialogType, SmoothMode } from '@/shared/model/shared-enums';
+import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
+import { PopupEntries } from '@/app/navigation/popup-entries';
 
 describe('SmoothDialog through showSmoothDialog', () => {
   it.each([

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useS } from '@/i18n';
+import { ButtonConfig, DialogType, SmoothMode } from '@/shared/model/shared-enums';
 import { usePopupRoute } from '@/ui/components/popup/popup-route';
 import { AppText } from '@/ui/components/text/app-text';
 import { responsive } from '@/ui/dimens/responsive';
 import { Assets } from '@/ui/assets/assets';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { useS } from '@/i18n';
-import { ButtonConfig, DialogType, SmoothMode } from '@/shared/model/shared-enums';
 
 export interface SmoothDialogProps {
   /** The path of a picture asset, e.g. "assets/illustration/success_checked.png". */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PopupEntries } from '@/app/navigation/popup-entries';
-import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
 import { FakeLauncher } from '@/platform/launcher/testing';
 import { locator } from '@/platform/locator';
 import { IntentUtils } from '@/shared/utils/intent-utils';
+import { renderWithPopupHost } from '@/ui/components/popup/render-with-popup-host';
+import { PopupEntries } from '@/app/navigation/popup-entries';
 
 import { HotlineBottomSheet } from './hotline-bottom-sheet';
 import { HotlineSettings } from './hotline-settings';

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppTextButton } from '@/ui/components/button/app-text-button';
-import { usePopupRoute } from '@/ui/components/popup/popup-route';
-import { AppText, StyleEnum } from '@/ui/components/text/app-text';
-import { useAppTheme } from '@/ui/theme/app-theme';
 import { defaultLauncher } from '@/platform/launcher';
 import { locator } from '@/platform/locator';
 import { useS } from '@/i18n';
 import type { AppNavigator } from '@/shared/navigation/app-navigator';
 import { IntentUtils } from '@/shared/utils/intent-utils';
+import { useAppTheme } from '@/ui/theme/app-theme';
+import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { usePopupRoute } from '@/ui/components/popup/popup-route';
+import { AppTextButton } from '@/ui/components/button/app-text-button';
 
 import { HotlineSettings } from './hotline-settings';
 

@@ -1,5 +1,5 @@
-import type { Func0 } from '@/shared/utils/func0';
 import { DataClass } from '@/core/data-class';
+import type { Func0 } from '@/shared/utils/func0';
 
 export interface PopupButtonProps {
   /** The label; each kind has its default text when none. */

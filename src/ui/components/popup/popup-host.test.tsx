@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
-
 import { PopupEntries } from '@/app/navigation/popup-entries';
+
 import { PopupHostController, type PopupEntry } from './popup-host-controller';
 import { usePopupRoute } from './popup-route';
 import { renderWithPopupHost } from './render-with-popup-host';

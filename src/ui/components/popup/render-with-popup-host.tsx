@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { LocalizationProvider } from '@/i18n';
 import { AppDimen } from '@/ui/dimens/app-dimen';
 import { ThemeDataContainer } from '@/ui/theme/theme-data-container';
 import { ThemeResolver } from '@/ui/theme/theme-resolver';
-import { LocalizationProvider } from '@/i18n';
 
 import { PopupHost } from './popup-host';
 import { PopupHostController } from './popup-host-controller';

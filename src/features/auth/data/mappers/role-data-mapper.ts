@@ -1,6 +1,6 @@
+import { ReversibleDataMapper } from '@/shared/model/base-data-mapper';
 import type { RoleData } from '@/features/auth/data/models/role-data';
 import { Role } from '@/features/auth/domain/entities/user';
-import { ReversibleDataMapper } from '@/shared/model/base-data-mapper';
 
 export class RoleDataMapper extends ReversibleDataMapper<RoleData, Role> {
   static readonly className = 'RoleDataMapper';

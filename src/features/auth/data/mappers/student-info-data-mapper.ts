@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { StudentInfoData } from '@/features/auth/data/models/student-info-data';
 import { StudentInfo } from '@/features/auth/domain/entities/student-info';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 import type { UserDataMapper } from './user-data-mapper';
 

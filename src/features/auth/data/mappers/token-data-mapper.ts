@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { TokenData } from '@/features/auth/data/models/token-data';
 import { Token } from '@/features/auth/domain/entities/token';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class TokenDataMapper extends BaseDataMapper<TokenData, Token> {
   static readonly className = 'TokenDataMapper';

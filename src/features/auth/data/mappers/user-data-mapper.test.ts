@@ -1,3 +1,4 @@
+import { Gender, UserStatus } from '@/shared/model/shared-enums';
 import { RoleDataMapper } from '@/features/auth/data/mappers/role-data-mapper';
 import { StudentInfoDataMapper } from '@/features/auth/data/mappers/student-info-data-mapper';
 import { authResponseDataSchema } from '@/features/auth/data/models/auth-response-data';
@@ -6,7 +7,6 @@ import { userDataSchema } from '@/features/auth/data/models/user-data';
 import { StudentInfo } from '@/features/auth/domain/entities/student-info';
 import { Role, User, type UserProps } from '@/features/auth/domain/entities/user';
 import { newUserDataMapper, sampleUserJson } from '@/features/auth/testing';
-import { Gender, UserStatus } from '@/shared/model/shared-enums';
 
 const mapper = newUserDataMapper();
 const read = (json: Record<string, unknown>) => mapper.mapToEntity(userDataSchema.parse(json));

@@ -1,7 +1,7 @@
-import type { UserData } from '@/features/auth/data/models/user-data';
-import { NO_USER_ID, User } from '@/features/auth/domain/entities/user';
 import { ReversibleDataMapper } from '@/shared/model/base-data-mapper';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
+import type { UserData } from '@/features/auth/data/models/user-data';
+import { NO_USER_ID, User } from '@/features/auth/domain/entities/user';
 
 import type { GenderDataMapper } from './gender-data-mapper';
 import type { RoleDataMapper } from './role-data-mapper';

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { authResponseDataSchema, type AuthResponseData } from '@/features/auth/data/models/auth-response-data';
-import { studentInfoDataSchema, type StudentInfoData } from '@/features/auth/data/models/student-info-data';
-import { userDataSchema, type UserData } from '@/features/auth/data/models/user-data';
+import { decoderOf, json } from '@/core/json-fields';
 import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
 import type { DataResponse } from '@/shared/rest/model/envelopes';
 import {
@@ -10,7 +8,9 @@ import {
   type AuthAppServerApiClient,
   type NoneAuthAppServerApiClient,
 } from '@/shared/rest/rest-api-client';
-import { decoderOf, json } from '@/core/json-fields';
+import { authResponseDataSchema, type AuthResponseData } from '@/features/auth/data/models/auth-response-data';
+import { studentInfoDataSchema, type StudentInfoData } from '@/features/auth/data/models/student-info-data';
+import { userDataSchema, type UserData } from '@/features/auth/data/models/user-data';
 
 const OAUTH_CLIENT_ID = 10;
 

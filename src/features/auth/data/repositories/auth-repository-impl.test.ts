@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeSecureTokenStore } from '@/platform/secure-token-store/testing';
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { DataResponse } from '@/shared/rest/model/envelopes';
+import { Gender, UserStatus } from '@/shared/model/shared-enums';
 import type { StudentInfoData } from '@/features/auth/data/models/student-info-data';
 import { StudentInfo } from '@/features/auth/domain/entities/student-info';
 import { User } from '@/features/auth/domain/entities/user';
@@ -12,9 +15,6 @@ import {
   openPreferences,
   sampleUser,
 } from '@/features/auth/testing';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import { DataResponse } from '@/shared/rest/model/envelopes';
-import { Gender, UserStatus } from '@/shared/model/shared-enums';
 
 const network = new RemoteException({ kind: RemoteExceptionKind.network });
 

@@ -1,3 +1,5 @@
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import type { AppPreferences } from '@/shared/preferences/app-preferences';
 import type { StudentInfoDataMapper } from '@/features/auth/data/mappers/student-info-data-mapper';
 import type { UserDataMapper } from '@/features/auth/data/mappers/user-data-mapper';
 import { userDataSchema, userDataToJson } from '@/features/auth/data/models/user-data';
@@ -5,8 +7,6 @@ import type { AuthApiService } from '@/features/auth/data/remote/auth-api-servic
 import type { StudentInfo } from '@/features/auth/domain/entities/student-info';
 import type { User } from '@/features/auth/domain/entities/user';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import type { AppPreferences } from '@/shared/preferences/app-preferences';
 
 export class AuthRepositoryImpl extends AuthRepository {
   static override readonly className: string = 'AuthRepositoryImpl';

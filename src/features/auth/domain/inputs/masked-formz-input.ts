@@ -1,5 +1,5 @@
-import { FormzInput } from '@/shared/model/formz-input';
 import { printValue } from '@/core/data-class';
+import { FormzInput } from '@/shared/model/formz-input';
 
 /** A password field: prints its value as *** wherever a state or event is printed. */
 export abstract class MaskedFormzInput<E> extends FormzInput<string, E> {

@@ -1,8 +1,4 @@
 import { FakeAnalyticsPlatform } from '@/platform/analytics/testing';
-import { StudentInfo } from '@/features/auth/domain/entities/student-info';
-import { User } from '@/features/auth/domain/entities/user';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { deferred, flush, sampleUser } from '@/features/auth/testing';
 import { EnvConstants } from '@/shared/config/flavor';
 import {
   AppUncaughtException,
@@ -12,6 +8,10 @@ import {
   ValidationExceptionKind,
 } from '@/shared/exception/app-exception';
 import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
+import { StudentInfo } from '@/features/auth/domain/entities/student-info';
+import { User } from '@/features/auth/domain/entities/user';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { deferred, flush, sampleUser } from '@/features/auth/testing';
 
 import { ChangePasswordInput, ChangePasswordUseCase } from './change-password-use-case';
 import { ClearCurrentUserDataUseCase } from './clear-current-user-data-use-case';

@@ -1,6 +1,6 @@
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 export class GetMeUseCaseInput extends DataClass<Record<string, never>>('GetMeUseCaseInput', []) implements BaseInput {}
 

@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
 import type { StudentInfo } from '@/features/auth/domain/entities/student-info';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 export class GetStudentInfoUseCaseInput
   extends DataClass<Record<string, never>>('GetStudentInfoUseCaseInput', [])

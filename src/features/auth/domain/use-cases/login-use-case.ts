@@ -1,5 +1,4 @@
-import type { User } from '@/features/auth/domain/entities/user';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { DataClass } from '@/core/data-class';
 import {
   RemoteException,
   RemoteExceptionKind,
@@ -7,8 +6,9 @@ import {
   ValidationExceptionKind,
 } from '@/shared/exception/app-exception';
 import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 import { ValidationUtils } from '@/shared/utils/validation-utils';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 export class LoginInput
   extends DataClass<{ username: string; password: string }>('LoginInput', ['username', 'password'], { secret: ['password'] })

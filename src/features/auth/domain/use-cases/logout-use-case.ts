@@ -1,8 +1,8 @@
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { RemoteException } from '@/shared/exception/app-exception';
 import { Log } from '@/core/log';
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { RemoteException } from '@/shared/exception/app-exception';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 export class LogoutInput extends DataClass<Record<string, never>>('LogoutInput', []) implements BaseInput {
   static readonly instance = new LogoutInput({});

@@ -1,9 +1,9 @@
-import type { User } from '@/features/auth/domain/entities/user';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { DataClass } from '@/core/data-class';
 import { EnvConstants } from '@/shared/config/flavor';
 import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 export class SaveCurrentUserInput
   extends DataClass<{ currentUser: User }>('SaveCurrentUserInput', ['currentUser'])

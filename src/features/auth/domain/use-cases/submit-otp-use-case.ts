@@ -1,8 +1,8 @@
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { DataClass } from '@/core/data-class';
 import { ValidationException, ValidationExceptionKind } from '@/shared/exception/app-exception';
 import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 import { ValidationUtils } from '@/shared/utils/validation-utils';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 export class SubmitOTPInput
   extends DataClass<{ token: string; otpCode: string }>('SubmitOTPInput', ['token', 'otpCode'], { secret: ['token', 'otpCode'] })

@@ -1,11 +1,11 @@
 import type { Emitter } from '@/platform/bloc';
+import { AppExceptionType, type AppException } from '@/shared/exception/app-exception';
+import { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 import { BaseBloc } from '@/app/base/base-bloc';
 import { ConfirmPassword } from '@/features/auth/domain/inputs/confirm-password';
 import { NewPassword } from '@/features/auth/domain/inputs/new-password';
 import { Password } from '@/features/auth/domain/inputs/password';
 import { ChangePasswordInput, type ChangePasswordUseCase } from '@/features/auth/domain/use-cases/change-password-use-case';
-import { AppExceptionType, type AppException } from '@/shared/exception/app-exception';
-import { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 
 import {
   ChangePasswordButtonPressed,

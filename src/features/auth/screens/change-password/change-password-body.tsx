@@ -1,13 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useS } from '@/i18n';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { responsive } from '@/ui/dimens/responsive';
 import { ExConfirmPassword } from '@/features/auth/domain/inputs/confirm-password';
 import { ExNewPasswordValidation } from '@/features/auth/domain/inputs/new-password';
 import { ExPasswordValidation } from '@/features/auth/domain/inputs/password';
 import { PasswordField } from '@/features/auth/screens/shared/password-field';
-import { responsive } from '@/ui/dimens/responsive';
-import { useS } from '@/i18n';
 
 import { ChangePasswordBloc } from './change-password-bloc';
 import { ConfirmPasswordChanged, NewPasswordChanged, OldPasswordChanged } from './change-password-event';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useS } from '@/i18n';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { responsive } from '@/ui/dimens/responsive';
-import { useS } from '@/i18n';
 
 import { ChangePasswordBloc } from './change-password-bloc';
 import { ChangePasswordButtonPressed } from './change-password-event';

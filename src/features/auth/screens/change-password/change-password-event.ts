@@ -1,5 +1,5 @@
-import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 import { DataClass } from '@/core/data-class';
+import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 
 export class OldPasswordChanged
   extends DataClass<{ oldPassword: string }>('OldPasswordChanged', ['oldPassword'], { secret: ['oldPassword'] })

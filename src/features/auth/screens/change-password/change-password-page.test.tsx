@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sampleUser } from '@/features/auth/testing';
 import {
   RemoteException,
   RemoteExceptionKind,
   ValidationException,
   ValidationExceptionKind,
 } from '@/shared/exception/app-exception';
-
+import { sampleUser } from '@/features/auth/testing';
 import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '@/features/auth/screens/testing';
+
 import { ChangePasswordPage } from './change-password-page';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,14 +1,14 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/platform/bloc';
-import { PageFrame } from '@/app/base/page-frame';
-import { usePageBloc } from '@/app/base/use-page-bloc';
+import { useS } from '@/i18n';
+import { isBlank } from '@/shared/utils/is-blank';
+import { DialogType, SmoothMode } from '@/shared/model/shared-enums';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
-import { isBlank } from '@/shared/utils/is-blank';
 import { Assets } from '@/ui/assets/assets';
-import { useS } from '@/i18n';
-import { DialogType, SmoothMode } from '@/shared/model/shared-enums';
+import { PageFrame } from '@/app/base/page-frame';
+import { usePageBloc } from '@/app/base/use-page-bloc';
 
 import { ChangePasswordBloc } from './change-password-bloc';
 import type { ChangePasswordState } from './change-password-state';

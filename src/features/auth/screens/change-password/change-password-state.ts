@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { BaseBlocState } from '@/app/base/base-bloc-state';
 import { ChangePasswordForm } from '@/features/auth/domain/inputs/change-password-form';
-import { DataClass } from '@/core/data-class';
 
 export interface ChangePasswordStateProps {
   /** Compared by identity: every edit is a new state. */

@@ -1,9 +1,4 @@
 import type { Emitter } from '@/platform/bloc';
-import { BaseBloc } from '@/app/base/base-bloc';
-import {
-  GetTokenForgotPasswordInput,
-  type GetTokenForgotPasswordUseCase,
-} from '@/features/auth/domain/use-cases/get-token-forgot-password-use-case';
 import {
   RemoteException,
   RemoteExceptionKind,
@@ -12,6 +7,11 @@ import {
   type AppException,
 } from '@/shared/exception/app-exception';
 import { ValidationUtils } from '@/shared/utils/validation-utils';
+import { BaseBloc } from '@/app/base/base-bloc';
+import {
+  GetTokenForgotPasswordInput,
+  type GetTokenForgotPasswordUseCase,
+} from '@/features/auth/domain/use-cases/get-token-forgot-password-use-case';
 
 import { ForgotPasswordFieldChanged, SubmitButtonPressed, type ForgotPasswordEvent } from './forgot-password-event';
 import { ForgotPasswordState } from './forgot-password-state';

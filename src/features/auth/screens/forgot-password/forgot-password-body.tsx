@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useS } from '@/i18n';
+import { isBlank } from '@/shared/utils/is-blank';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { FloatingLabelInput } from '@/ui/components/input/floating-label-input';
 import { InputFormatters } from '@/ui/components/input/input-formatters';
 import { AppText, AppTextExtention, StyleEnum } from '@/ui/components/text/app-text';
-import { AuthImage } from '@/features/auth/screens/shared/auth-image';
 import { responsive } from '@/ui/dimens/responsive';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { useS } from '@/i18n';
-import { isBlank } from '@/shared/utils/is-blank';
+import { AuthImage } from '@/features/auth/screens/shared/auth-image';
 
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordFieldChanged, SubmitButtonPressed } from './forgot-password-event';

@@ -1,11 +1,11 @@
 import type { Emitter } from '@/platform/bloc';
-import { BaseBloc } from '@/app/base/base-bloc';
-import { AuthEvent } from '@/features/auth/state/auth-event';
-import { LoginInput, type LoginUseCase } from '@/features/auth/domain/use-cases/login-use-case';
-import { Assets } from '@/ui/assets/assets';
 import { S } from '@/i18n';
 import { RemoteException, type AppException } from '@/shared/exception/app-exception';
 import { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
+import { Assets } from '@/ui/assets/assets';
+import { BaseBloc } from '@/app/base/base-bloc';
+import { AuthEvent } from '@/features/auth/state/auth-event';
+import { LoginInput, type LoginUseCase } from '@/features/auth/domain/use-cases/login-use-case';
 
 import { LoginButtonPressed, PasswordChanged, ShowPassswordButtonPressed, UsernameChanged, type LoginEvent } from './login-event';
 import { LoginState } from './login-state';

@@ -2,19 +2,19 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocSelector, type BlocBase } from '@/platform/bloc';
-import { AppLanguageChanged } from '@/app/root/app-event';
-import type { AppState } from '@/app/root/app-state';
-import type { AppBlocContract } from '@/app/base/app-wide-contracts';
+import { useS } from '@/i18n';
+import { LanguageCode } from '@/shared/model/shared-enums';
+import { useContextExt } from '@/shared/utils/use-context-ext';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { AppTextButton } from '@/ui/components/button/app-text-button';
 import { AppIcon } from '@/ui/components/image/app-icon';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
-import { AuthImage } from '@/features/auth/screens/shared/auth-image';
 import { Assets } from '@/ui/assets/assets';
 import { responsive } from '@/ui/dimens/responsive';
-import { useS } from '@/i18n';
-import { LanguageCode } from '@/shared/model/shared-enums';
-import { useContextExt } from '@/shared/utils/use-context-ext';
+import type { AppBlocContract } from '@/app/base/app-wide-contracts';
+import type { AppState } from '@/app/root/app-state';
+import { AppLanguageChanged } from '@/app/root/app-event';
+import { AuthImage } from '@/features/auth/screens/shared/auth-image';
 
 import { LoginButton } from './login-button';
 import { LoginForm } from './login-form';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { useAppNavigator } from '@/app/base/app-navigator-context';
+import { useS } from '@/i18n';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { AppTextButton } from '@/ui/components/button/app-text-button';
 import { HotlineBottomSheet } from '@/ui/components/hotline-bottom-sheet/hotline-bottom-sheet';
@@ -9,7 +9,7 @@ import { HotlineSettings } from '@/ui/components/hotline-bottom-sheet/hotline-se
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { responsive } from '@/ui/dimens/responsive';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { useS } from '@/i18n';
+import { useAppNavigator } from '@/app/base/app-navigator-context';
 
 import { LoginBloc } from './login-bloc';
 import { LoginButtonPressed } from './login-event';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { useAppNavigator } from '@/app/base/app-navigator-context';
+import { useS } from '@/i18n';
 import { AppTextButton } from '@/ui/components/button/app-text-button';
 import { FloatingLabelInput } from '@/ui/components/input/floating-label-input';
 import { InputFormatters } from '@/ui/components/input/input-formatters';
@@ -9,7 +9,7 @@ import { AppText, AppTextExtention, StyleEnum } from '@/ui/components/text/app-t
 import { edgeInsetsFromLTRB } from '@/ui/dimens/edge-insets';
 import { responsive } from '@/ui/dimens/responsive';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { useS } from '@/i18n';
+import { useAppNavigator } from '@/app/base/app-navigator-context';
 
 import { LoginBloc } from './login-bloc';
 import { LoginButtonPressed, PasswordChanged, ShowPassswordButtonPressed, UsernameChanged } from './login-event';

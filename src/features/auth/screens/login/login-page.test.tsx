@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import type { TrackingStatus } from '@/platform/tracking-transparency';
+import { fakeTrackingStatus } from '@/platform/tracking-transparency/testing';
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { LanguageCode } from '@/shared/model/shared-enums';
 import { AppLanguageChanged } from '@/app/root/app-event';
 import { AuthLoggedIn } from '@/features/auth/state/auth-event';
 import { sampleUser } from '@/features/auth/testing';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import { LanguageCode } from '@/shared/model/shared-enums';
-
 import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '@/features/auth/screens/testing';
+
 import { LoginPage } from './login-page';
-import type { TrackingStatus } from '@/platform/tracking-transparency';
-import { fakeTrackingStatus } from '@/platform/tracking-transparency/testing';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

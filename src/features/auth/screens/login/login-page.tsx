@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { PageFrame } from '@/app/base/page-frame';
-import { usePageBloc } from '@/app/base/use-page-bloc';
+import { Log } from '@/core/log';
+import { appTrackingStatus, type AppTrackingStatus } from '@/platform/tracking-transparency';
+import { useS } from '@/i18n';
+import type { AppNavigator } from '@/shared/navigation/app-navigator';
 import { AppTextButton } from '@/ui/components/button/app-text-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
-import { useS } from '@/i18n';
-import { Log } from '@/core/log';
-import type { AppNavigator } from '@/shared/navigation/app-navigator';
+import { PageFrame } from '@/app/base/page-frame';
+import { usePageBloc } from '@/app/base/use-page-bloc';
 
 import { LoginBloc } from './login-bloc';
-import { appTrackingStatus, type AppTrackingStatus } from '@/platform/tracking-transparency';
 import { LoginBody } from './login-body';
 
 export interface LoginPageProps {

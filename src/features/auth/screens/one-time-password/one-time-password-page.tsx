@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
+import { useS } from '@/i18n';
+import { AppText, AppTextExtention, StyleEnum } from '@/ui/components/text/app-text';
+import { responsive } from '@/ui/dimens/responsive';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
-import { AuthStepScaffold } from '@/features/auth/screens/shared/auth-step-scaffold';
 import { useOnStart } from '@/app/base/use-on-start';
-import { AppText, AppTextExtention, StyleEnum } from '@/ui/components/text/app-text';
-import { AuthImage } from '@/features/auth/screens/shared/auth-image';
-import { responsive } from '@/ui/dimens/responsive';
 import type { RouteArgs } from '@/app/navigation/app-route';
-import { useS } from '@/i18n';
+import { AuthStepScaffold } from '@/features/auth/screens/shared/auth-step-scaffold';
+import { AuthImage } from '@/features/auth/screens/shared/auth-image';
 
 import { OTPBloc } from './otp-bloc';
 import { OTPStarted } from './otp-event';

@@ -1,4 +1,13 @@
 import type { Emitter } from '@/platform/bloc';
+import {
+  AppExceptionType,
+  RemoteException,
+  RemoteExceptionKind,
+  type AppException,
+} from '@/shared/exception/app-exception';
+import { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
+import { Assets } from '@/ui/assets/assets';
+import { RouteNames } from '@/app/navigation/route-names';
 import { BaseBloc } from '@/app/base/base-bloc';
 import {
   GetTokenForgotPasswordInput,
@@ -10,14 +19,6 @@ import {
   TRY_ANOTHER_METHOD_TEXT,
   WRONG_PHONE_NUMBER_TEXT,
 } from '@/features/auth/screens/forgot-password/forgot-password-bloc';
-import { Assets } from '@/ui/assets/assets';
-import {
-  AppExceptionType,
-  RemoteException,
-  RemoteExceptionKind,
-  type AppException,
-} from '@/shared/exception/app-exception';
-import { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 
 import { OTPCodeChanged, OTPResendSMSButtonPressed, OTPStarted, OTPSubmitted, type OTPEvent } from './otp-event';
 import { OTPState } from './otp-state';
@@ -56,7 +57,7 @@ export class OTPBloc extends BaseBloc<OTPEvent, OTPState> {
           // The reset page gets the token the service accepted this code for, even if a resend lands meanwhile.
           const { token, otpCode } = this.state;
           await this.submitOTPUseCase.execute(new SubmitOTPInput({ token, otpCode }));
-          await this.navigator.pushNamed('reset-password', { queryParameters: { token } });
+          await this.navigator.pushNamed(RouteNames.resetPassword, { queryParameters: { token } });
         },
         {
           handleError: false,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { defaultHaptics } from '@/platform/haptics';
 import { ColorUtils } from '@/ui/theme/color-utils';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { defaultHaptics } from '@/platform/haptics';
 
 export const OTP_LENGTH = 6;
 

@@ -1,5 +1,5 @@
-import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 import { DataClass } from '@/core/data-class';
+import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 
 /** Sent once by the page with the token of its route. */
 export class OTPStarted extends DataClass<{ token: string }>('OTPStarted', ['token'], { secret: ['token'] }) implements BaseBlocEvent {}

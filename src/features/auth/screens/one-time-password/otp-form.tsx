@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/platform/bloc';
-import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
-import { AppText, StyleEnum } from '@/ui/components/text/app-text';
-import { isBlank } from '@/shared/utils/is-blank';
-import { responsive } from '@/ui/dimens/responsive';
-import { useAppTheme } from '@/ui/theme/app-theme';
 import { useS } from '@/i18n';
+import { isBlank } from '@/shared/utils/is-blank';
 import { StringExtensions } from '@/shared/utils/string-extensions';
 import { StringUtils } from '@/shared/utils/string-utils';
+import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
+import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { responsive } from '@/ui/dimens/responsive';
+import { useAppTheme } from '@/ui/theme/app-theme';
 
 import { OTPBloc } from './otp-bloc';
 import { OTPCodeChanged, OTPSubmitted } from './otp-event';

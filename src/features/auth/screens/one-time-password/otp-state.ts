@@ -1,5 +1,5 @@
-import type { BaseBlocState } from '@/app/base/base-bloc-state';
 import { DataClass } from '@/core/data-class';
+import type { BaseBlocState } from '@/app/base/base-bloc-state';
 
 export interface OTPStateProps {
   /** The reset token the code is submitted with. */

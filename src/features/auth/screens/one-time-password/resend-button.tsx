@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBloc } from '@/platform/bloc';
+import { useS } from '@/i18n';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { useAppTheme } from '@/ui/theme/app-theme';
 import {
   SEND_METHOD_SMS,
   SEND_METHOD_ZALO,
 } from '@/features/auth/screens/forgot-password/forgot-password-bloc';
-import { useAppTheme } from '@/ui/theme/app-theme';
-import { useS } from '@/i18n';
 
 import { OTPBloc } from './otp-bloc';
 import { OTPResendSMSButtonPressed } from './otp-event';

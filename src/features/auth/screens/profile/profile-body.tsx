@@ -1,21 +1,21 @@
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocSelector, type BlocBase } from '@/platform/bloc';
-import { CommonBloc } from '@/app/base/common-bloc';
-import type { CommonState } from '@/app/base/common-state';
-import type { AuthBlocContract } from '@/app/base/app-wide-contracts';
+import { useS } from '@/i18n';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { AppIcon } from '@/ui/components/image/app-icon';
 import { RoundedImage } from '@/ui/components/image/rounded-image';
 import { ShimmerLoading } from '@/ui/components/shimmer/shimmer-loading';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
-import type { User } from '@/features/auth/domain/entities/user';
-import { AuthAuthenticated, type AuthState } from '@/features/auth/state/auth-state';
 import { Assets } from '@/ui/assets/assets';
 import { responsive } from '@/ui/dimens/responsive';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { CommonBloc } from '@/app/base/common-bloc';
+import type { CommonState } from '@/app/base/common-state';
+import type { AuthBlocContract } from '@/app/base/app-wide-contracts';
 import { AppUtils } from '@/app/utils/app-utils';
-import { useS } from '@/i18n';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
+import type { User } from '@/features/auth/domain/entities/user';
+import { AuthAuthenticated, type AuthState } from '@/features/auth/state/auth-state';
 
 import { ProfileBloc } from './profile-bloc';
 import type { ProfileState } from './profile-state';

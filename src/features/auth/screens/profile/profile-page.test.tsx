@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { Gender } from '@/shared/model/shared-enums';
 import { StudentInfo } from '@/features/auth/domain/entities/student-info';
 import { User } from '@/features/auth/domain/entities/user';
 import { sampleUser } from '@/features/auth/testing';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
-import { Gender } from '@/shared/model/shared-enums';
-
 import { installAuthPageHooks, renderAuthPage, settle, setUpAuthPages, type AuthPageTest } from '@/features/auth/screens/testing';
+
 import { ProfilePage } from './profile-page';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

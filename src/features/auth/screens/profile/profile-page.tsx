@@ -1,11 +1,11 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useS } from '@/i18n';
+import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
+import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { useOnStart } from '@/app/base/use-on-start';
-import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
-import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
-import { useS } from '@/i18n';
 
 import { ProfileBloc } from './profile-bloc';
 import { ProfileInfoFetched } from './profile-event';

@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { BaseBlocState } from '@/app/base/base-bloc-state';
 import { StudentInfo } from '@/features/auth/domain/entities/student-info';
-import { DataClass } from '@/core/data-class';
 
 export class ProfileState extends DataClass<{ studentInfo: StudentInfo }>('ProfileState', ['studentInfo']) implements BaseBlocState {
   /** Before the answer: the empty record. */

@@ -1,10 +1,10 @@
 import type { Emitter } from '@/platform/bloc';
+import { AppExceptionType, type AppException } from '@/shared/exception/app-exception';
+import { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 import { BaseBloc } from '@/app/base/base-bloc';
 import { ConfirmPassword } from '@/features/auth/domain/inputs/confirm-password';
 import { NewPassword } from '@/features/auth/domain/inputs/new-password';
 import { ResetPasswordInput, type ResetPasswordUseCase } from '@/features/auth/domain/use-cases/reset-password-use-case';
-import { AppExceptionType, type AppException } from '@/shared/exception/app-exception';
-import { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
 
 import {
   ResetConfirmPasswordChanged,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { AppText, AppTextExtention, StyleEnum } from '@/ui/components/text/app-text';
-import { AuthImage } from '@/features/auth/screens/shared/auth-image';
-import { responsive } from '@/ui/dimens/responsive';
 import { useS } from '@/i18n';
+import { AppText, AppTextExtention, StyleEnum } from '@/ui/components/text/app-text';
+import { responsive } from '@/ui/dimens/responsive';
+import { AuthImage } from '@/features/auth/screens/shared/auth-image';
 
 import { ResetPasswordForm } from './reset-password-form';
 

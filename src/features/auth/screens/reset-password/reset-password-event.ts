@@ -1,5 +1,5 @@
-import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 import { DataClass } from '@/core/data-class';
+import type { BaseBlocEvent } from '@/app/base/base-bloc-event';
 
 export class ResetPasswordPageStarted
   extends DataClass<{ token: string | null }>('ResetPasswordPageStarted', ['token'], { secret: ['token'] })

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useS } from '@/i18n';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { responsive } from '@/ui/dimens/responsive';
 import { ExConfirmPassword } from '@/features/auth/domain/inputs/confirm-password';
 import { ExNewPasswordValidation } from '@/features/auth/domain/inputs/new-password';
 import { PasswordField } from '@/features/auth/screens/shared/password-field';
-import { responsive } from '@/ui/dimens/responsive';
-import { useS } from '@/i18n';
 
 import { ResetPasswordBloc } from './reset-password-bloc';
 import { ResetConfirmPasswordChanged, ResetNewPasswordChanged, ResetPasswordButtonPressed } from './reset-password-event';

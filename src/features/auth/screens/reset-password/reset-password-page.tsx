@@ -1,10 +1,10 @@
 import { useBlocListener } from '@/platform/bloc';
+import { DialogType, SmoothMode } from '@/shared/model/shared-enums';
+import { Assets } from '@/ui/assets/assets';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
-import { AuthStepScaffold } from '@/features/auth/screens/shared/auth-step-scaffold';
 import { useOnStart } from '@/app/base/use-on-start';
-import { Assets } from '@/ui/assets/assets';
-import { DialogType, SmoothMode } from '@/shared/model/shared-enums';
+import { AuthStepScaffold } from '@/features/auth/screens/shared/auth-step-scaffold';
 
 import { ResetPasswordBloc } from './reset-password-bloc';
 import { ResetPasswordPageStarted } from './reset-password-event';

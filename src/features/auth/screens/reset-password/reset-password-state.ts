@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { BaseBlocState } from '@/app/base/base-bloc-state';
 import { ForgotPasswordForm } from '@/features/auth/domain/inputs/forgot-password-form';
-import { DataClass } from '@/core/data-class';
 
 export interface ResetPasswordStateProps {
   /** Compared by identity: every edit is a new state. */

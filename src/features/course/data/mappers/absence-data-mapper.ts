@@ -1,10 +1,10 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { AbsenceSessionDataMapper } from '@/features/course/data/mappers/absence-session-data-mapper';
 import type { StudentDataMapper } from '@/features/course/data/mappers/student-data-mapper';
 import type { TeacherDataMapper } from '@/features/course/data/mappers/teacher-data-mapper';
 import type { AbsenceData } from '@/features/course/data/models/absence-data';
 import { Absence } from '@/features/course/domain/entities/absence';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 export class AbsenceDataMapper extends BaseDataMapper<AbsenceData, Absence> {
   constructor(

@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { AbsenceSessionData } from '@/features/course/data/models/absence-session-data';
 import { AbsenceSession } from '@/features/course/domain/entities/absence-session';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class AbsenceSessionDataMapper extends BaseDataMapper<AbsenceSessionData, AbsenceSession> {
   mapToEntity(data: AbsenceSessionData | null | undefined): AbsenceSession {

@@ -1,5 +1,5 @@
-import { AbsentType } from '@/features/course/domain/enums/absent-type';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { AbsentType } from '@/features/course/domain/enums/absent-type';
 
 /** The service's `AbsentType` code to its member. */
 export class AbsentTypeDataMapper extends BaseDataMapper<number, AbsentType> {

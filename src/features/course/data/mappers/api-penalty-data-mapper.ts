@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { ApiPenaltyData } from '@/features/course/data/models/api-penalty-data';
 import { Penalty } from '@/features/course/domain/entities/penalty';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class ApiPenaltyDataMapper extends BaseDataMapper<ApiPenaltyData, Penalty> {
   mapToEntity(data: ApiPenaltyData | null | undefined): Penalty {

@@ -1,8 +1,8 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { ApiPenaltyDataMapper } from '@/features/course/data/mappers/api-penalty-data-mapper';
 import type { ApiPenaltyTeacherDataMapper } from '@/features/course/data/mappers/api-penalty-teacher-data-mapper';
 import type { ApiPenaltyResultData } from '@/features/course/data/models/api-penalty-result-data';
 import { PenaltyResult } from '@/features/course/domain/entities/penalty-result';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class ApiPenaltyResultDataMapper extends BaseDataMapper<ApiPenaltyResultData, PenaltyResult> {
   constructor(

@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { ApiPenaltyTeacherData } from '@/features/course/data/models/api-penalty-teacher-data';
 import { PenaltyTeacher } from '@/features/course/domain/entities/penalty-teacher';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class ApiPenaltyTeacherDataMapper extends BaseDataMapper<ApiPenaltyTeacherData, PenaltyTeacher> {
   mapToEntity(data: ApiPenaltyTeacherData | null | undefined): PenaltyTeacher {

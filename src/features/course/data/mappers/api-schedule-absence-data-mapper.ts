@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { ApiScheduleAbsenceData } from '@/features/course/data/models/api-schedule-absence-data';
 import { ScheduleAbsence } from '@/features/course/domain/entities/schedule-absence';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class ApiScheduleAbsenceDataMapper extends BaseDataMapper<ApiScheduleAbsenceData, ScheduleAbsence> {
   mapToEntity(data: ApiScheduleAbsenceData | null | undefined): ScheduleAbsence {

@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { CarerData } from '@/features/course/data/models/carer-data';
 import { Carer } from '@/features/course/domain/entities/carer';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class CarerDataMapper extends BaseDataMapper<CarerData, Carer> {
   mapToEntity(data: CarerData | null | undefined): Carer {

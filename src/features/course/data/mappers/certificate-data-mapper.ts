@@ -1,8 +1,8 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { StudentDataMapper } from '@/features/course/data/mappers/student-data-mapper';
 import type { CertificateData } from '@/features/course/data/models/certificate-data';
 import { Certificate } from '@/features/course/domain/entities/certificate';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 export class CertificateDataMapper extends BaseDataMapper<CertificateData, Certificate> {
   constructor(private readonly studentDataMapper: StudentDataMapper) {

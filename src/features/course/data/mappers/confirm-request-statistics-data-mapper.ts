@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { ConfirmRequestStatisticsData } from '@/features/course/data/models/confirm-request-statistics-data';
 import { ConfirmRequestStatistics } from '@/features/course/domain/entities/confirm-request-statistics';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 // Registered for completeness; the screens read no course counts yet.
 export class ConfirmRequestStatisticsDataMapper extends BaseDataMapper<ConfirmRequestStatisticsData, ConfirmRequestStatistics> {

@@ -1,9 +1,9 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { ConfirmUnitRequestData } from '@/features/course/data/models/confirm-unit-request-data';
 import type { ConfirmStatusDataMapper } from '@/features/course/data/mappers/confirm-status-data-mapper';
 import type { UnitContentDataMapper } from '@/features/course/data/mappers/unit-content-data-mapper';
 import { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 // The service writes these two day first, unlike the lesson times.
 const READ_AND_CREATED_PATTERN = 'dd/MM/yyyy HH:mm';

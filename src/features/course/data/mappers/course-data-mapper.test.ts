@@ -1,3 +1,5 @@
+import { S } from '@/i18n';
+import { PaginationData } from '@/shared/rest/model/pagination-data';
 import { CarerDataMapper } from '@/features/course/data/mappers/carer-data-mapper';
 import { CourseDataMapper } from '@/features/course/data/mappers/course-data-mapper';
 import { StudentDataMapper } from '@/features/course/data/mappers/student-data-mapper';
@@ -14,8 +16,6 @@ import { CourseStatus } from '@/features/course/domain/enums/course-status';
 import { CourseType } from '@/features/course/domain/enums/course-type';
 import { ScheduleType } from '@/features/course/domain/enums/schedule-type';
 import { StudentType } from '@/features/course/domain/enums/student-type';
-import { S } from '@/i18n';
-import { PaginationData } from '@/shared/rest/model/pagination-data';
 
 const mapper = courseMapper(CourseDataMapper);
 

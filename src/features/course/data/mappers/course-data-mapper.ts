@@ -1,3 +1,5 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { CarerDataMapper } from '@/features/course/data/mappers/carer-data-mapper';
 import type { CourseDurationDataMapper } from '@/features/course/data/mappers/course-duration-data-mapper';
 import type { CourseStatusDataMapper } from '@/features/course/data/mappers/course-status-data-mapper';
@@ -11,8 +13,6 @@ import type { StudentTypeDataMapper } from '@/features/course/data/mappers/stude
 import type { TeacherDataMapper } from '@/features/course/data/mappers/teacher-data-mapper';
 import type { CourseData } from '@/features/course/data/models/course-data';
 import { Course } from '@/features/course/domain/entities/course';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 export class CourseDataMapper extends BaseDataMapper<CourseData, Course> {
   constructor(

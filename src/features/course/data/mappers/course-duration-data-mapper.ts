@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { CourseDurationData } from '@/features/course/data/models/course-duration-data';
 import { CourseDuration } from '@/features/course/domain/entities/course-duration';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class CourseDurationDataMapper extends BaseDataMapper<CourseDurationData, CourseDuration> {
   mapToEntity(data: CourseDurationData | null | undefined): CourseDuration {

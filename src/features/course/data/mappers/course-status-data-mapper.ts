@@ -1,5 +1,5 @@
-import { CourseStatus } from '@/features/course/domain/enums/course-status';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { CourseStatus } from '@/features/course/domain/enums/course-status';
 
 /** The service's `CourseStatus` code to its member. */
 export class CourseStatusDataMapper extends BaseDataMapper<number, CourseStatus> {

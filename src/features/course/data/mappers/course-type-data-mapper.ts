@@ -1,5 +1,5 @@
-import { CourseType } from '@/features/course/domain/enums/course-type';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { CourseType } from '@/features/course/domain/enums/course-type';
 
 /** The service's `CourseType` code to its member. */
 export class CourseTypeDataMapper extends BaseDataMapper<number, CourseType> {

@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { CourseUnitStatisticsData } from '@/features/course/data/models/course-unit-statistics-data';
 import { CourseUnitStatistics } from '@/features/course/domain/entities/course-unit-statistics';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class CourseUnitStatisticsDataMapper extends BaseDataMapper<CourseUnitStatisticsData, CourseUnitStatistics> {
   mapToEntity(data: CourseUnitStatisticsData | null | undefined): CourseUnitStatistics {

@@ -1,3 +1,5 @@
+import type { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import type { CodedEnum } from '@/shared/model/shared-enums';
 import { AbsentTypeDataMapper } from '@/features/course/data/mappers/absent-type-data-mapper';
 import { ConfirmStatusDataMapper } from '@/features/course/data/mappers/confirm-status-data-mapper';
 import { CourseStatusDataMapper } from '@/features/course/data/mappers/course-status-data-mapper';
@@ -14,8 +16,6 @@ import { ScheduleType } from '@/features/course/domain/enums/schedule-type';
 import { ScheduleUnitStatus } from '@/features/course/domain/enums/schedule-unit-status';
 import { StudentType } from '@/features/course/domain/enums/student-type';
 import { UnitStatus } from '@/features/course/domain/enums/unit-status';
-import type { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import type { CodedEnum } from '@/shared/model/shared-enums';
 
 type Member = CodedEnum;
 

@@ -1,10 +1,10 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { CarerDataMapper } from '@/features/course/data/mappers/carer-data-mapper';
 import type { StudentDataMapper } from '@/features/course/data/mappers/student-data-mapper';
 import type { TeacherDataMapper } from '@/features/course/data/mappers/teacher-data-mapper';
 import type { EvaluateResultData } from '@/features/course/data/models/evaluate-result-data';
 import { EvaluateResult } from '@/features/course/domain/entities/evaluate-result';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 export class EvaluateResultDataMapper extends BaseDataMapper<EvaluateResultData, EvaluateResult> {
   constructor(

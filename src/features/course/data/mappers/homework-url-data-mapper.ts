@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { HomeworkUrlData } from '@/features/course/data/models/homework-url-data';
 import { HomeworkUrl } from '@/features/course/domain/entities/homework-url';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class HomeworkUrlDataMapper extends BaseDataMapper<HomeworkUrlData, HomeworkUrl> {
   mapToEntity(data: HomeworkUrlData | null | undefined): HomeworkUrl {

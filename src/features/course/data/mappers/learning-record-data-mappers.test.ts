@@ -1,3 +1,5 @@
+import { decoderOf } from '@/core/json-fields';
+import { DataListResponse } from '@/shared/rest/model/envelopes';
 import { CarerDataMapper } from '@/features/course/data/mappers/carer-data-mapper';
 import { CertificateDataMapper } from '@/features/course/data/mappers/certificate-data-mapper';
 import { EvaluateResultDataMapper } from '@/features/course/data/mappers/evaluate-result-data-mapper';
@@ -18,8 +20,6 @@ import { EvaluateResult } from '@/features/course/domain/entities/evaluate-resul
 import { Session } from '@/features/course/domain/entities/session';
 import { TestResult } from '@/features/course/domain/entities/test-result';
 import { UnitVideo } from '@/features/course/domain/entities/unit-video';
-import { DataListResponse } from '@/shared/rest/model/envelopes';
-import { decoderOf } from '@/core/json-fields';
 
 const students = new StudentDataMapper();
 const teachers = new TeacherDataMapper();

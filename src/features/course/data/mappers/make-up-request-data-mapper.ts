@@ -1,3 +1,5 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { CourseDataMapper } from '@/features/course/data/mappers/course-data-mapper';
 import type { StudentDataMapper } from '@/features/course/data/mappers/student-data-mapper';
 import type { TeacherDataMapper } from '@/features/course/data/mappers/teacher-data-mapper';
@@ -6,8 +8,6 @@ import type { RequestScheduleData } from '@/features/course/data/models/request-
 import { MakeUpRequest } from '@/features/course/domain/entities/make-up-request';
 import { MakeUpUnit } from '@/features/course/domain/entities/make-up-unit';
 import { RequestSchedule } from '@/features/course/domain/entities/request-schedule';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 export class MakeUpRequestDataMapper extends BaseDataMapper<MakeUpRequestData, MakeUpRequest> {
   constructor(

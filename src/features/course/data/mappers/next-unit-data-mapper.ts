@@ -1,7 +1,7 @@
-import type { NextUnitData } from '@/features/course/data/models/next-unit-data';
-import { NextUnit } from '@/features/course/domain/entities/next-unit';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
+import type { NextUnitData } from '@/features/course/data/models/next-unit-data';
+import { NextUnit } from '@/features/course/domain/entities/next-unit';
 
 // Unlike the course's own dates, the next lesson's time carries seconds.
 const OCCURRED_AT_PATTERN = 'yyyy-MM-dd HH:mm:ss';

@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { CourseScheduleData } from '@/features/course/data/models/course-schedule-data';
 import { CourseSchedule } from '@/features/course/domain/entities/course-schedule';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 /** A weekly slot; its times stay texts, which the screens read themselves. */
 export class ScheduleDataMapper extends BaseDataMapper<CourseScheduleData, CourseSchedule> {

@@ -1,3 +1,5 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { ApiScheduleAbsenceDataMapper } from '@/features/course/data/mappers/api-schedule-absence-data-mapper';
 import type { CourseDataMapper } from '@/features/course/data/mappers/course-data-mapper';
 import { lessonEndTime } from '@/features/course/data/mappers/lesson-end-time';
@@ -7,8 +9,6 @@ import type { UnitReviewDataMapper } from '@/features/course/data/mappers/unit-r
 import type { UnitStatusDataMapper } from '@/features/course/data/mappers/unit-status-data-mapper';
 import type { ScheduleUnitData } from '@/features/course/data/models/schedule-unit-data';
 import { ScheduleUnit } from '@/features/course/domain/entities/schedule-unit';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 const OCCURRED_AT_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 // A whole or decimal number with optional sign and exponent; no hex, NaN or Infinity.

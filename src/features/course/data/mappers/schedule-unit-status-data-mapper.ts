@@ -1,5 +1,5 @@
-import { ScheduleUnitStatus } from '@/features/course/domain/enums/schedule-unit-status';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { ScheduleUnitStatus } from '@/features/course/domain/enums/schedule-unit-status';
 
 /** Registered with the others; the schedule sends its status, it never reads one back. */
 export class ScheduleUnitStatusDataMapper extends BaseDataMapper<number, ScheduleUnitStatus | null> {

@@ -1,7 +1,7 @@
-import type { SessionData } from '@/features/course/data/models/session-data';
-import { Session } from '@/features/course/domain/entities/session';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
+import type { SessionData } from '@/features/course/data/models/session-data';
+import { Session } from '@/features/course/domain/entities/session';
 
 export class SessionDataMapper extends BaseDataMapper<SessionData, Session> {
   mapToEntity(data: SessionData | null | undefined): Session {

@@ -1,7 +1,7 @@
-import type { SlotData } from '@/features/course/data/models/slot-data';
-import { Slot } from '@/features/course/domain/entities/slot';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
+import type { SlotData } from '@/features/course/data/models/slot-data';
+import { Slot } from '@/features/course/domain/entities/slot';
 
 export class SlotDataMapper extends BaseDataMapper<SlotData, Slot> {
   mapToEntity(data: SlotData | null | undefined): Slot {

@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { StudentData } from '@/features/course/data/models/student-data';
 import { Student } from '@/features/course/domain/entities/student';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class StudentDataMapper extends BaseDataMapper<StudentData, Student> {
   mapToEntity(data: StudentData | null | undefined): Student {

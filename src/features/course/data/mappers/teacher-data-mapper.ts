@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { TeacherData } from '@/features/course/data/models/teacher-data';
 import { Teacher } from '@/features/course/domain/entities/teacher';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class TeacherDataMapper extends BaseDataMapper<TeacherData, Teacher> {
   mapToEntity(data: TeacherData | null | undefined): Teacher {

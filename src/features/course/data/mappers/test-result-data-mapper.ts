@@ -1,8 +1,8 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { SessionDataMapper } from '@/features/course/data/mappers/session-data-mapper';
 import type { TeacherDataMapper } from '@/features/course/data/mappers/teacher-data-mapper';
 import type { TestResultData } from '@/features/course/data/models/test-result-data';
 import { TestResult } from '@/features/course/domain/entities/test-result';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class TestResultDataMapper extends BaseDataMapper<TestResultData, TestResult> {
   constructor(

@@ -1,5 +1,5 @@
-import { registerCourseFeature } from '@/features/course/di';
 import { ServiceLocator, type AbstractClass } from '@/platform/locator';
+import { registerCourseFeature } from '@/features/course/di';
 
 let locator: ServiceLocator | null = null;
 

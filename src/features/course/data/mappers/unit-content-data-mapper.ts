@@ -1,5 +1,4 @@
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-
 import { UnitContent } from '@/features/course/domain/entities/unit-content';
 import type { UnitContentData } from '@/features/course/data/models/unit-content-data';
 

@@ -1,3 +1,5 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { AbsentTypeDataMapper } from '@/features/course/data/mappers/absent-type-data-mapper';
 import type { CarerDataMapper } from '@/features/course/data/mappers/carer-data-mapper';
 import type { ConfirmUnitRequestDataMapper } from '@/features/course/data/mappers/confirm-unit-request-data-mapper';
@@ -9,8 +11,6 @@ import type { UnitContentDataMapper } from '@/features/course/data/mappers/unit-
 import type { UnitStatusDataMapper } from '@/features/course/data/mappers/unit-status-data-mapper';
 import type { UnitData } from '@/features/course/data/models/unit-data';
 import { Unit } from '@/features/course/domain/entities/unit';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 const OCCURRED_AT_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 

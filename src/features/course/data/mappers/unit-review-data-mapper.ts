@@ -1,6 +1,6 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import type { UnitReviewData } from '@/features/course/data/models/unit-review-data';
 import { UnitReview } from '@/features/course/domain/entities/unit-review';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 
 export class UnitReviewDataMapper extends BaseDataMapper<UnitReviewData, UnitReview> {
   mapToEntity(data: UnitReviewData | null | undefined): UnitReview {

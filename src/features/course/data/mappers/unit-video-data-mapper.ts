@@ -1,8 +1,8 @@
+import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { TeacherDataMapper } from '@/features/course/data/mappers/teacher-data-mapper';
 import type { UnitVideoData } from '@/features/course/data/models/unit-video-data';
 import { UnitVideo } from '@/features/course/domain/entities/unit-video';
-import { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 export class UnitVideoDataMapper extends BaseDataMapper<UnitVideoData, UnitVideo> {
   constructor(private readonly teacherDataMapper: TeacherDataMapper) {

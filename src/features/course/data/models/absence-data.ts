@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { absenceSessionDataSchema } from '@/features/course/data/models/absence-session-data';
 import { studentDataSchema } from '@/features/course/data/models/student-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
-import { json } from '@/core/json-fields';
 
 /** One request to be absent from a lesson. */
 export const absenceDataSchema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { absenceDataSchema } from '@/features/course/data/models/absence-data';
 import { json } from '@/core/json-fields';
+import { absenceDataSchema } from '@/features/course/data/models/absence-data';
 
 /** One absence in detail; the record travels under "absents". */
 export const absenceDetailResponseSchema = z

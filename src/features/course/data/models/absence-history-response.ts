@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { absenceDataSchema } from '@/features/course/data/models/absence-data';
-import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 import { json } from '@/core/json-fields';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { absenceDataSchema } from '@/features/course/data/models/absence-data';
 
 /** One page of the absence history; the list travels under "absentHistory". */
 export const absenceHistoryResponseSchema = z

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { durationDataSchema } from '@/features/course/data/models/duration-data';
 import { json } from '@/core/json-fields';
+import { durationDataSchema } from '@/features/course/data/models/duration-data';
 
 /** The lesson an absence concerns. */
 export const absenceSessionDataSchema = z.object({

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { apiPenaltyDataSchema } from '@/features/course/data/models/api-penalty-data';
 import { apiPenaltyTeacherDataSchema } from '@/features/course/data/models/api-penalty-teacher-data';
-import { json } from '@/core/json-fields';
 
 /** One teacher with the penalties the student gave them. */
 export const apiPenaltyResultDataSchema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { slotDataSchema } from '@/features/course/data/models/slot-data';
 import { json } from '@/core/json-fields';
+import { slotDataSchema } from '@/features/course/data/models/slot-data';
 
 /** A day with its free slots; the service does not send this shape yet. */
 export const availableDateDataSchema = z.object({

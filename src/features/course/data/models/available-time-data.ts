@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { slotDataSchema } from '@/features/course/data/models/slot-data';
 import { json } from '@/core/json-fields';
+import { slotDataSchema } from '@/features/course/data/models/slot-data';
 
 /** A teacher's free slots over a range of days. */
 export const availableTimeDataSchema = z.object({

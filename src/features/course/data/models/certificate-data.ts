@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { studentDataSchema } from '@/features/course/data/models/student-data';
 import { json } from '@/core/json-fields';
+import { studentDataSchema } from '@/features/course/data/models/student-data';
 
 export const certificateDataSchema = z
   .object({

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { certificateDataSchema } from '@/features/course/data/models/certificate-data';
-import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 import { json } from '@/core/json-fields';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { certificateDataSchema } from '@/features/course/data/models/certificate-data';
 
 /** A page of the student's certificates. */
 export const certificateResultSchema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { unitContentDataSchema } from '@/features/course/data/models/unit-content-data';
 import { json } from '@/core/json-fields';
+import { unitContentDataSchema } from '@/features/course/data/models/unit-content-data';
 
 /** One request to confirm that a lesson took place. */
 export const confirmUnitRequestDataSchema = z.object({

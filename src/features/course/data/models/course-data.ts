@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { carerDataSchema } from '@/features/course/data/models/carer-data';
 import { courseDurationDataSchema } from '@/features/course/data/models/course-duration-data';
 import { courseScheduleDataSchema } from '@/features/course/data/models/course-schedule-data';
@@ -7,7 +8,6 @@ import { nextUnitDataSchema } from '@/features/course/data/models/next-unit-data
 import { penaltyUnitDataSchema } from '@/features/course/data/models/penalty-unit-data';
 import { studentDataSchema } from '@/features/course/data/models/student-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
-import { json } from '@/core/json-fields';
 
 /** One course, as the course list and detail send it. */
 export const courseDataSchema = z.object({

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { courseDataSchema } from '@/features/course/data/models/course-data';
-import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 import { json } from '@/core/json-fields';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { courseDataSchema } from '@/features/course/data/models/course-data';
 
 /** One page of the student's courses. */
 export const courseListDataSchema = z.object({

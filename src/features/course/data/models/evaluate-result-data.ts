@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { carerDataSchema } from '@/features/course/data/models/carer-data';
 import { studentDataSchema } from '@/features/course/data/models/student-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
-import { json } from '@/core/json-fields';
 
 export const evaluateResultDataSchema = z
   .object({

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { evaluateResultDataSchema } from '@/features/course/data/models/evaluate-result-data';
-import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 import { json } from '@/core/json-fields';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { evaluateResultDataSchema } from '@/features/course/data/models/evaluate-result-data';
 
 /** A page of evaluation results. */
 export const evaluateResultListSchema = z.object({

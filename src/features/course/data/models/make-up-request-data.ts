@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { makeUpUnitDataSchema } from '@/features/course/data/models/make-up-unit-data';
 import { requestScheduleDataSchema } from '@/features/course/data/models/request-schedule-data';
-import { json } from '@/core/json-fields';
 
 /** A teacher's proposal to make up a cancelled lesson, and the student's answer once given. */
 export const makeUpRequestDataSchema = z.object({

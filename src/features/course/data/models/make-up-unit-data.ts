@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { courseDataSchema } from '@/features/course/data/models/course-data';
 import { studentDataSchema } from '@/features/course/data/models/student-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
-import { json } from '@/core/json-fields';
 
 /** The cancelled lesson of a make-up request. */
 export const makeUpUnitDataSchema = z.object({

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { apiScheduleAbsenceDataSchema } from '@/features/course/data/models/api-schedule-absence-data';
 import { courseDataSchema } from '@/features/course/data/models/course-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 import { unitContentDataSchema } from '@/features/course/data/models/unit-content-data';
 import { unitReviewDataSchema } from '@/features/course/data/models/unit-review-data';
-import { json } from '@/core/json-fields';
 
 /** One lesson of the student's schedule. */
 export const scheduleUnitDataSchema = z.object({

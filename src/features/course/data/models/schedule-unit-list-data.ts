@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { scheduleUnitDataSchema } from '@/features/course/data/models/schedule-unit-data';
-import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 import { json } from '@/core/json-fields';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { scheduleUnitDataSchema } from '@/features/course/data/models/schedule-unit-data';
 
 /** One page of the student's schedule. */
 export const scheduleUnitListDataSchema = z.object({

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { sessionDataSchema } from '@/features/course/data/models/session-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
-import { json } from '@/core/json-fields';
 
 export const testResultDataSchema = z.object({
   id: json.int(),

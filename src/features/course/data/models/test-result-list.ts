@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { testResultDataSchema } from '@/features/course/data/models/test-result-data';
-import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 import { json } from '@/core/json-fields';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
+import { testResultDataSchema } from '@/features/course/data/models/test-result-data';
 
 /** A page of periodic test results; the list travels under "testResults". */
 export const testResultListSchema = z

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
 import { carerDataSchema } from '@/features/course/data/models/carer-data';
 import { confirmUnitRequestDataSchema } from '@/features/course/data/models/confirm-unit-request-data';
 import { homeworkUrlDataSchema } from '@/features/course/data/models/homework-url-data';
 import { studentDataSchema } from '@/features/course/data/models/student-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 import { unitContentDataSchema } from '@/features/course/data/models/unit-content-data';
-import { json } from '@/core/json-fields';
 
 /** One lesson of a course. */
 export const unitDataSchema = z.object({

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { json } from '@/core/json-fields';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 import { courseUnitStatisticsDataSchema } from '@/features/course/data/models/course-unit-statistics-data';
 import { unitDataSchema } from '@/features/course/data/models/unit-data';
-import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
-import { json } from '@/core/json-fields';
 
 /** One page of a course's units with the course's unit counts. */
 export const unitListDataSchema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 import { json } from '@/core/json-fields';
+import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 
 /** The videos of one past lesson; the service spells "ocurredAt" with one c. */
 export const unitVideoDataSchema = z

@@ -1,3 +1,8 @@
+import { decoderOf, isJsonObject, type Decoder } from '@/core/json-fields';
+import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
+import type { DataListResponse } from '@/shared/rest/model/envelopes';
+import { RestMethod, type RestApiClient } from '@/shared/rest/rest-api-client';
+import { DateTimeExtensions } from '@/shared/utils/date-time-extensions';
 import { absenceDetailResponseSchema, type AbsenceDetailResponse } from '@/features/course/data/models/absence-detail-response';
 import { absenceHistoryResponseSchema, type AbsenceHistoryResponse } from '@/features/course/data/models/absence-history-response';
 import { apiPenaltyResultDataSchema, type ApiPenaltyResultData } from '@/features/course/data/models/api-penalty-result-data';
@@ -19,11 +24,6 @@ import { unitDataSchema, type UnitData } from '@/features/course/data/models/uni
 import { unitListDataSchema, type UnitListData } from '@/features/course/data/models/unit-list-data';
 import { unitVideoDataSchema, type UnitVideoData } from '@/features/course/data/models/unit-video-data';
 import type { CourseParams } from '@/features/course/domain/repositories/course-repository';
-import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
-import type { DataListResponse } from '@/shared/rest/model/envelopes';
-import { RestMethod, type RestApiClient } from '@/shared/rest/rest-api-client';
-import { decoderOf, isJsonObject, type Decoder } from '@/core/json-fields';
-import { DateTimeExtensions } from '@/shared/utils/date-time-extensions';
 
 const V2 = '/v2';
 const SLOT_BOUND_PATTERN = 'yyyy-MM-dd HH:mm:ss';

@@ -1,3 +1,6 @@
+import { ServiceLocator } from '@/platform/locator';
+import { PagedList } from '@/shared/paging/paged-list';
+import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 import { CourseDataMapper } from '@/features/course/data/mappers/course-data-mapper';
 import { UnitDataMapper } from '@/features/course/data/mappers/unit-data-mapper';
 import { CourseApiService } from '@/features/course/data/remote/course-api-service';
@@ -7,9 +10,6 @@ import { registerCourseFeature } from '@/features/course/di';
 import { Absence } from '@/features/course/domain/entities/absence';
 import { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 import { GetCoursesUseCase } from '@/features/course/domain/use-cases/get-courses-use-case';
-import { ServiceLocator } from '@/platform/locator';
-import { PagedList } from '@/shared/paging/paged-list';
-import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 
 let client: RecordingRestApiClient;
 let locator: ServiceLocator;

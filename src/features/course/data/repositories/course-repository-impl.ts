@@ -1,3 +1,6 @@
+import type { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { PagedList } from '@/shared/paging/paged-list';
+import type { PaginationData } from '@/shared/rest/model/pagination-data';
 import type { AbsenceDataMapper } from '@/features/course/data/mappers/absence-data-mapper';
 import type { ApiPenaltyResultDataMapper } from '@/features/course/data/mappers/api-penalty-result-data-mapper';
 import type { CertificateDataMapper } from '@/features/course/data/mappers/certificate-data-mapper';
@@ -27,9 +30,6 @@ import type { TestResult } from '@/features/course/domain/entities/test-result';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import type { UnitVideo } from '@/features/course/domain/entities/unit-video';
 import { CourseRepository, type CourseParams } from '@/features/course/domain/repositories/course-repository';
-import type { BaseDataMapper } from '@/shared/model/base-data-mapper';
-import { PagedList } from '@/shared/paging/paged-list';
-import type { PaginationData } from '@/shared/rest/model/pagination-data';
 
 /**
  * One page from a list answer. A missing answer, list or paging object falls

@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
 import type { AbsenceSession } from '@/features/course/domain/entities/absence-session';
 import type { Student } from '@/features/course/domain/entities/student';
 import type { Teacher } from '@/features/course/domain/entities/teacher';
-import { DataClass } from '@/core/data-class';
 
 export interface AbsenceProps {
   id: number;

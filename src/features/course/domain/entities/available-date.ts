@@ -1,5 +1,5 @@
-import type { Slot } from '@/features/course/domain/entities/slot';
 import { DataClass } from '@/core/data-class';
+import type { Slot } from '@/features/course/domain/entities/slot';
 
 export interface AvailableDateProps {
   dayOfYear: Date | null;

@@ -1,6 +1,6 @@
-import { contactText } from '@/features/course/domain/entities/contact-text';
-import { S } from '@/i18n';
 import { DataClass } from '@/core/data-class';
+import { S } from '@/i18n';
+import { contactText } from '@/features/course/domain/entities/contact-text';
 
 export interface CarerProps {
   id: number;

@@ -1,5 +1,5 @@
-import type { Student } from '@/features/course/domain/entities/student';
 import { DataClass } from '@/core/data-class';
+import type { Student } from '@/features/course/domain/entities/student';
 
 export interface CertificateProps {
   id: number;

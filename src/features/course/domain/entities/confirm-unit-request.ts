@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import { UnitContent } from '@/features/course/domain/entities/unit-content';
 import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
-import { DataClass } from '@/core/data-class';
 
 export interface ConfirmUnitRequestProps {
   id: number;

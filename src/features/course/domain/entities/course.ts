@@ -1,3 +1,4 @@
+import { DataClass } from '@/core/data-class';
 import { Carer } from '@/features/course/domain/entities/carer';
 import { CourseDuration } from '@/features/course/domain/entities/course-duration';
 import type { CourseSchedule } from '@/features/course/domain/entities/course-schedule';
@@ -9,7 +10,6 @@ import { CourseStatus } from '@/features/course/domain/enums/course-status';
 import { CourseType } from '@/features/course/domain/enums/course-type';
 import { ScheduleType } from '@/features/course/domain/enums/schedule-type';
 import { StudentType } from '@/features/course/domain/enums/student-type';
-import { DataClass } from '@/core/data-class';
 
 export interface CourseProps {
   id: number;

@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
 import type { Carer } from '@/features/course/domain/entities/carer';
 import type { Student } from '@/features/course/domain/entities/student';
 import type { Teacher } from '@/features/course/domain/entities/teacher';
-import { DataClass } from '@/core/data-class';
 
 export interface EvaluateResultProps {
   id: number;

@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { MakeUpUnit } from '@/features/course/domain/entities/make-up-unit';
 import type { RequestSchedule } from '@/features/course/domain/entities/request-schedule';
-import { DataClass } from '@/core/data-class';
 
 export interface MakeUpRequestProps {
   unit: MakeUpUnit;

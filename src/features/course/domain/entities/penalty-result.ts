@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { Penalty } from '@/features/course/domain/entities/penalty';
 import type { PenaltyTeacher } from '@/features/course/domain/entities/penalty-teacher';
-import { DataClass } from '@/core/data-class';
 
 export interface PenaltyResultProps {
   teacher: PenaltyTeacher;

@@ -1,10 +1,10 @@
+import { S } from '@/i18n';
 import { CarerDataMapper } from '@/features/course/data/mappers/carer-data-mapper';
 import { StudentDataMapper } from '@/features/course/data/mappers/student-data-mapper';
 import { TeacherDataMapper } from '@/features/course/data/mappers/teacher-data-mapper';
 import { studentDataSchema } from '@/features/course/data/models/student-data';
 import { Carer } from '@/features/course/domain/entities/carer';
 import { Teacher } from '@/features/course/domain/entities/teacher';
-import { S } from '@/i18n';
 
 const sarah = new Teacher({
   ...Teacher.empty,

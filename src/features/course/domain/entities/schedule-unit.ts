@@ -1,10 +1,10 @@
+import { DataClass } from '@/core/data-class';
 import type { Course } from '@/features/course/domain/entities/course';
 import type { ScheduleAbsence } from '@/features/course/domain/entities/schedule-absence';
 import type { Teacher } from '@/features/course/domain/entities/teacher';
 import type { UnitContent } from '@/features/course/domain/entities/unit-content';
 import type { UnitReview } from '@/features/course/domain/entities/unit-review';
 import type { UnitStatus } from '@/features/course/domain/enums/unit-status';
-import { DataClass } from '@/core/data-class';
 
 export interface ScheduleUnitProps {
   id: number;

@@ -1,6 +1,6 @@
+import { DataClass } from '@/core/data-class';
 import type { Session } from '@/features/course/domain/entities/session';
 import type { Teacher } from '@/features/course/domain/entities/teacher';
-import { DataClass } from '@/core/data-class';
 
 export interface TestResultProps {
   id: number;

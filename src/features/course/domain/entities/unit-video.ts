@@ -1,5 +1,5 @@
-import type { Teacher } from '@/features/course/domain/entities/teacher';
 import { DataClass } from '@/core/data-class';
+import type { Teacher } from '@/features/course/domain/entities/teacher';
 
 export interface UnitVideoProps {
   id: number;

@@ -1,3 +1,4 @@
+import { DataClass } from '@/core/data-class';
 import type { Carer } from '@/features/course/domain/entities/carer';
 import { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
 import type { HomeworkUrl } from '@/features/course/domain/entities/homework-url';
@@ -7,7 +8,6 @@ import type { Teacher } from '@/features/course/domain/entities/teacher';
 import type { UnitContent } from '@/features/course/domain/entities/unit-content';
 import { AbsentType } from '@/features/course/domain/enums/absent-type';
 import type { UnitStatus } from '@/features/course/domain/enums/unit-status';
-import { DataClass } from '@/core/data-class';
 
 export interface UnitProps {
   id: number;

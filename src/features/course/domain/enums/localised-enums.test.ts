@@ -1,6 +1,6 @@
+import { S } from '@/i18n';
 import { ExFeedbackValidation, FeedbackValidationError } from '@/features/course/domain/enums/feedback-validation-error';
 import { ScheduleUnitStatus } from '@/features/course/domain/enums/schedule-unit-status';
-import { S } from '@/i18n';
 
 describe('texts that follow the current language', () => {
   it.each<[string, () => string, string, string]>([

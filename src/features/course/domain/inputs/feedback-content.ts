@@ -1,5 +1,5 @@
-import { FeedbackValidationError } from '@/features/course/domain/enums/feedback-validation-error';
 import { FormzInput } from '@/shared/model/formz-input';
+import { FeedbackValidationError } from '@/features/course/domain/enums/feedback-validation-error';
 
 const MIN_LENGTH = 21;
 const MAX_LENGTH = 256;

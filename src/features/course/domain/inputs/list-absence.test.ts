@@ -1,7 +1,7 @@
-import { ListAbsence } from '@/features/course/domain/inputs/list-absence';
-import { ReasonAbsenece } from '@/features/course/domain/inputs/reason-absenece';
 import { S } from '@/i18n';
 import { Formz } from '@/shared/model/formz';
+import { ListAbsence } from '@/features/course/domain/inputs/list-absence';
+import { ReasonAbsenece } from '@/features/course/domain/inputs/reason-absenece';
 
 describe('ListAbsence', () => {
   it.each<[string, number[], false | null]>([

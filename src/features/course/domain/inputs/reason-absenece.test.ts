@@ -1,5 +1,5 @@
-import { ReasonAbsenece } from '@/features/course/domain/inputs/reason-absenece';
 import { S } from '@/i18n';
+import { ReasonAbsenece } from '@/features/course/domain/inputs/reason-absenece';
 
 const MISSING = { en: 'Please enter reason', vi: 'Vui lòng nhập lý do báo nghỉ' };
 const TOO_SHORT = {

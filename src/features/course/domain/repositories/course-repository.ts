@@ -1,3 +1,4 @@
+import type { PagedList } from '@/shared/paging/paged-list';
 import type { Absence } from '@/features/course/domain/entities/absence';
 import type { Certificate } from '@/features/course/domain/entities/certificate';
 import type { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
@@ -11,7 +12,6 @@ import type { Slot } from '@/features/course/domain/entities/slot';
 import type { TestResult } from '@/features/course/domain/entities/test-result';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import type { UnitVideo } from '@/features/course/domain/entities/unit-video';
-import type { PagedList } from '@/shared/paging/paged-list';
 
 /**
  * A query or a body as the service reads it: keys in the order they are put,

@@ -1,8 +1,8 @@
-import type { Unit } from '@/features/course/domain/entities/unit';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { Unit } from '@/features/course/domain/entities/unit';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 export class GetAbsenceUnitsInput extends DataClass<Record<string, never>>('GetAbsenceUnitsInput', []) {
   static readonly instance = new GetAbsenceUnitsInput({});

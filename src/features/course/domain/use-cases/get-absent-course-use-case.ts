@@ -1,8 +1,8 @@
-import type { Course } from '@/features/course/domain/entities/course';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { Course } from '@/features/course/domain/entities/course';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 export class GetAbsentCourseInput extends DataClass<Record<string, never>>('GetAbsentCourseInput', []) {
   static readonly instance = new GetAbsentCourseInput({});

@@ -1,8 +1,8 @@
-import type { Absence } from '@/features/course/domain/entities/absence';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { Absence } from '@/features/course/domain/entities/absence';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 export class GetAbsentHistoryInput extends DataClass<{ byCourse: boolean }>('GetAbsentHistoryInput', ['byCourse']) {}
 

@@ -1,8 +1,8 @@
-import type { ScheduleUnit } from '@/features/course/domain/entities/schedule-unit';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { ScheduleUnit } from '@/features/course/domain/entities/schedule-unit';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 /** `status` is the schedule tab's code: 1 upcoming, 2 happened. */
 export class GetAllUnitsInput extends DataClass<{ status: number }>('GetAllUnitsInput', ['status']) {}

@@ -1,8 +1,8 @@
-import type { Certificate } from '@/features/course/domain/entities/certificate';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { Certificate } from '@/features/course/domain/entities/certificate';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 export class GetCertificatesInput extends DataClass<Record<string, never>>('GetCertificatesInput', []) {
   static readonly instance = new GetCertificatesInput({});

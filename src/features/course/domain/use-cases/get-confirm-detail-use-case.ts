@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 export class GetConfirmDetailInput extends DataClass<{ id: number }>('GetConfirmDetailInput', ['id']) {}
 

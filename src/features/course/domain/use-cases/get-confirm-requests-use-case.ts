@@ -1,9 +1,9 @@
+import { DataClass } from '@/core/data-class';
+import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
+import type { PagedList } from '@/shared/paging/paged-list';
 import type { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
 import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
-import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
 
 /** `unknown` stands for every status; `term` is the search text. */
 export class GetConfirmRequestsInput extends DataClass<{ status: ConfirmStatus; term: string | null }>('GetConfirmRequestsInput', [

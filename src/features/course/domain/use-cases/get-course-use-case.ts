@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { Course } from '@/features/course/domain/entities/course';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 export class GetCourseInput extends DataClass<{ courseId: number }>('GetCourseInput', ['courseId']) {}
 

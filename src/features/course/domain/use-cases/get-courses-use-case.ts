@@ -1,10 +1,10 @@
+import { DataClass } from '@/core/data-class';
+import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
+import type { PagedList } from '@/shared/paging/paged-list';
+import { StringUtils } from '@/shared/utils/string-utils';
 import type { Course } from '@/features/course/domain/entities/course';
 import { CourseStatus } from '@/features/course/domain/enums/course-status';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
-import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
-import { StringUtils } from '@/shared/utils/string-utils';
 
 /** `type` is the course-list tab: 0 all, 1 open, 2 closed, 3 delay; `term` the search text. */
 export class GetCoursesInput extends DataClass<{ type: number; term: string | null }>('GetCoursesInput', ['type', 'term']) {}

@@ -1,8 +1,8 @@
-import type { EvaluateResult } from '@/features/course/domain/entities/evaluate-result';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { EvaluateResult } from '@/features/course/domain/entities/evaluate-result';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 export class GetEvaluateResultsInput extends DataClass<Record<string, never>>('GetEvaluateResultsInput', []) {
   static readonly instance = new GetEvaluateResultsInput({});

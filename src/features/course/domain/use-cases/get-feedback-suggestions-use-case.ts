@@ -1,6 +1,6 @@
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 export class GetFeedbackSuggestionsInput extends DataClass<Record<string, never>>('GetFeedbackSuggestionsInput', []) {
   static readonly instance = new GetFeedbackSuggestionsInput({});

@@ -1,9 +1,9 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { Certificate } from '@/features/course/domain/entities/certificate';
 import type { TestResult } from '@/features/course/domain/entities/test-result';
 import type { UnitVideo } from '@/features/course/domain/entities/unit-video';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 export class GetInitialLearnFeatureInput extends DataClass<Record<string, never>>('GetInitialLearnFeatureInput', []) {
   static readonly instance = new GetInitialLearnFeatureInput({});

@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { Slot } from '@/features/course/domain/entities/slot';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 export class GetTeacherAvailableTimeInput extends DataClass<{ teacherId: number; dayOfYearFrom: Date; dayOfYearTo: Date }>(
   'GetTeacherAvailableTimeInput',

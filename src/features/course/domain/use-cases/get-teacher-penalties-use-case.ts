@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { PenaltyResult } from '@/features/course/domain/entities/penalty-result';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 export class GetTeacherPenaltiesInput extends DataClass<Record<string, never>>('GetTeacherPenaltiesInput', []) {
   static readonly instance = new GetTeacherPenaltiesInput({});

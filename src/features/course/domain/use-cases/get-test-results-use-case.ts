@@ -1,8 +1,8 @@
-import type { TestResult } from '@/features/course/domain/entities/test-result';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { TestResult } from '@/features/course/domain/entities/test-result';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 export class GetTestResultsInput extends DataClass<Record<string, never>>('GetTestResultsInput', []) {
   static readonly instance = new GetTestResultsInput({});

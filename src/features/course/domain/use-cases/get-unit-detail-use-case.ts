@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 export class GetUnitDetailInput extends DataClass<{ courseId: number; unitId: number }>('GetUnitDetailInput', ['courseId', 'unitId']) {}
 

@@ -1,8 +1,8 @@
-import type { UnitVideo } from '@/features/course/domain/entities/unit-video';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { UnitVideo } from '@/features/course/domain/entities/unit-video';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 export class GetUnitVideosInput extends DataClass<Record<string, never>>('GetUnitVideosInput', []) {
   static readonly instance = new GetUnitVideosInput({});

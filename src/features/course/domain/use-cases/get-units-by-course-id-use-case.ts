@@ -1,8 +1,8 @@
-import type { Unit } from '@/features/course/domain/entities/unit';
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { Unit } from '@/features/course/domain/entities/unit';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 /** `status` is a unit status code, or -1 for every unit. */
 export class GetUnitsByCourseIdInput extends DataClass<{ courseId: number; status: number }>('GetUnitsByCourseIdInput', [

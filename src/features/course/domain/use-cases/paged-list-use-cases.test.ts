@@ -1,7 +1,7 @@
-import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
-import { FakeCourseRepository, type CourseRepositoryOperation } from '@/features/course/domain/repositories/testing';
 import { AppUncaughtException, RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { PagedList } from '@/shared/paging/paged-list';
+import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
+import { FakeCourseRepository, type CourseRepositoryOperation } from '@/features/course/domain/repositories/testing';
 
 import { GetAbsentHistoryInput, GetAbsentHistoryUseCase } from './get-absent-history-use-case';
 import { GetAllUnitsInput, GetAllUnitsUseCase } from './get-all-units-use-case';

@@ -1,7 +1,7 @@
-import { Slot } from '@/features/course/domain/entities/slot';
-import { FakeCourseRepository, type CourseRepositoryOperation } from '@/features/course/domain/repositories/testing';
 import { AppUncaughtException, RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { PagedList } from '@/shared/paging/paged-list';
+import { Slot } from '@/features/course/domain/entities/slot';
+import { FakeCourseRepository, type CourseRepositoryOperation } from '@/features/course/domain/repositories/testing';
 
 import { GetAbsentDetailInput, GetAbsentDetailUseCase } from './get-absent-detail-use-case';
 import { GetConfirmDetailInput, GetConfirmDetailUseCase } from './get-confirm-detail-use-case';

@@ -1,7 +1,7 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { PenaltyResult } from '@/features/course/domain/entities/penalty-result';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 export class RevokePenaltyInput extends DataClass<{ teacherId: number; penaltyKey: string }>('RevokePenaltyInput', ['teacherId', 'penaltyKey']) {}
 

@@ -1,6 +1,6 @@
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { ListAbsence } from '@/features/course/domain/inputs/list-absence';
 import { FakeCourseRepository, type CourseRepositoryOperation } from '@/features/course/domain/repositories/testing';
-import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 
 import { SubmitConfirmRequestInput, SubmitConfirmRequestOutput, SubmitConfirmRequestUseCase } from './submit-confirm-request-use-case';
 import { SubmitMakeUpUnitInput, SubmitMakeUpUnitUseCase } from './submit-make-up-unit-use-case';

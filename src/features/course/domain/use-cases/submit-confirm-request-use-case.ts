@@ -1,6 +1,6 @@
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 /**
  * `confirmed` is 1 when the student confirms the lesson (with `minutes`, the

@@ -1,6 +1,6 @@
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 /** `scheduleId` is the chosen proposed time, or null when none of them suits. */
 export class SubmitMakeUpUnitInput extends DataClass<{ teacherId: number; courseId: number; unitId: number; scheduleId: number | null }>(

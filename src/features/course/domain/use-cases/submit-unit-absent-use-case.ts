@@ -1,8 +1,8 @@
+import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import type { Slot } from '@/features/course/domain/entities/slot';
 import type { ListAbsence } from '@/features/course/domain/inputs/list-absence';
 import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
-import { DataClass } from '@/core/data-class';
 
 /** `listAbsence` holds the ids of the units to be missed; `slots` and `isSelectAll` are not sent. */
 export class SubmitUnitAbsentInput extends DataClass<{

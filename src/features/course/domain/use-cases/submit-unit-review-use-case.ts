@@ -1,7 +1,7 @@
-import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { StringUtils } from '@/shared/utils/string-utils';
+import type { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 
 /** `isUnit` is not sent: every review is of a unit. */
 export class SubmitUnitReviewInput extends DataClass<{

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigator } from '@/app/base/app-navigator-context';
+import { useS } from '@/i18n';
 import { AppOutlinedButton } from '@/ui/components/button/app-outlined-button';
 import { AppText } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { useS } from '@/i18n';
+import { useAppNavigator } from '@/app/base/app-navigator-context';
 
 /** What a location without a page shows; the way back goes through the redirects to the right home. */
 export function NotFoundPage() {

@@ -1,9 +1,9 @@
+import type { JsonObject } from '@/core/json-fields';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { AppNotificationData } from '@/features/notification/data/models/app-notification-data';
 import { AppNotificationListData } from '@/features/notification/data/models/app-notification-list-data';
 import { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { NotificationType } from '@/features/notification/domain/entities/notification-type';
-import type { JsonObject } from '@/core/json-fields';
-import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 
 import { AppNotificationDataMapper } from './app-notification-data-mapper';
 import { AppNotificationTypeDataMapper } from './app-notification-type-data-mapper';

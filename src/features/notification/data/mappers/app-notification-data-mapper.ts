@@ -1,7 +1,7 @@
-import type { AppNotificationData } from '@/features/notification/data/models/app-notification-data';
-import { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
+import type { AppNotificationData } from '@/features/notification/data/models/app-notification-data';
+import { AppNotification } from '@/features/notification/domain/entities/app-notification';
 
 import type { AppNotificationTypeDataMapper } from './app-notification-type-data-mapper';
 

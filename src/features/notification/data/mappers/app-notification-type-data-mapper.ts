@@ -1,5 +1,5 @@
-import { NotificationType } from '@/features/notification/domain/entities/notification-type';
 import { BaseDataMapper } from '@/shared/model/base-data-mapper';
+import { NotificationType } from '@/features/notification/domain/entities/notification-type';
 
 /** The service's "type" code to its member. */
 export class AppNotificationTypeDataMapper extends BaseDataMapper<number, NotificationType> {

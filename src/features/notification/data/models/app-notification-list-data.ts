@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 import { DataClass } from '@/core/data-class';
 import { json, type JsonObject } from '@/core/json-fields';
+import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
 
 import { AppNotificationData, appNotificationDataSchema } from './app-notification-data';
 

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { AppNotificationListData } from '@/features/notification/data/models/app-notification-list-data';
-import { decimalText } from '@/features/notification/push/decimal-text';
+import { decoderOf } from '@/core/json-fields';
 import { EnvConstants } from '@/shared/config/flavor';
 import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
 import { type AuthAppServerApiClient, RestMethod } from '@/shared/rest/rest-api-client';
-import { decoderOf } from '@/core/json-fields';
+import { AppNotificationListData } from '@/features/notification/data/models/app-notification-list-data';
+import { decimalText } from '@/features/notification/push/decimal-text';
 
 const PAGE_SIZE = 15;
 /** The service's number for the app's push provider. */

@@ -1,8 +1,8 @@
+import { PagedList } from '@/shared/paging/paged-list';
 import type { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 import type { NotificationApiService } from '@/features/notification/data/remote/notification-api-service';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
-import { PagedList } from '@/shared/paging/paged-list';
 
 export class NotificationRepositoryImpl extends NotificationRepository {
   static override readonly className: string = 'NotificationRepositoryImpl';

@@ -1,5 +1,5 @@
-import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import type { PagedList } from '@/shared/paging/paged-list';
+import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 
 /** The student's notifications on the service. */
 export abstract class NotificationRepository {

@@ -1,6 +1,6 @@
-import type { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
+import type { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
 
 export class CheckNotificationInput extends DataClass<Record<string, never>>('CheckNotificationInput', []) {
   static readonly instance = new CheckNotificationInput({});

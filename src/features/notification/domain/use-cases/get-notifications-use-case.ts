@@ -1,8 +1,8 @@
-import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
-import type { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
+import { DataClass } from '@/core/data-class';
 import { BaseLoadMoreUseCase } from '@/shared/paging/base-load-more-use-case';
 import type { PagedList } from '@/shared/paging/paged-list';
-import { DataClass } from '@/core/data-class';
+import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
+import type { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
 
 /** `isRead` null lists everything; false only the unread ones. */
 export class GetNotificationsInput extends DataClass<{ isRead: boolean | null }>('GetNotificationsInput', ['isRead']) {}

@@ -1,8 +1,4 @@
 /** @jest-environment node */
-import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
-import { AppNotificationTypeDataMapper } from '@/features/notification/data/mappers/app-notification-type-data-mapper';
-import { NotificationApiService } from '@/features/notification/data/remote/notification-api-service';
-import { NotificationRepositoryImpl } from '@/features/notification/data/repositories/notification-repository-impl';
 import { AppInfo } from '@/shared/config/app-info';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
@@ -10,6 +6,10 @@ import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor'
 import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 import { startTestServer } from '@/shared/rest/test-server';
 import type { AppPreferences } from '@/shared/preferences/app-preferences';
+import { NotificationRepositoryImpl } from '@/features/notification/data/repositories/notification-repository-impl';
+import { NotificationApiService } from '@/features/notification/data/remote/notification-api-service';
+import { AppNotificationTypeDataMapper } from '@/features/notification/data/mappers/app-notification-type-data-mapper';
+import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 
 import { CheckNotificationInput, CheckNotificationUseCase } from './check-notification-use-case';
 import { GetNotificationsInput, GetNotificationsUseCase } from './get-notifications-use-case';

@@ -1,6 +1,6 @@
-import type { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
-import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
 import { DataClass } from '@/core/data-class';
+import { BaseFutureUseCase } from '@/shared/use-case/base-use-case';
+import type { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
 
 export class ReadNotificationInput extends DataClass<{ notificationId: number }>('ReadNotificationInput', ['notificationId']) {}
 
