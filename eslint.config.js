@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error'] }],
       // Default imports of axios and fast-check are the documented style.
       'import/no-named-as-default-member': 'off',
+      // Misreads the re-exports in expo-notifications' build files; tsc checks namespace members.
+      'import/namespace': 'off',
     },
   },
 ]);
