@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { z } from 'zod';
 
 import { RemoteException } from '@/shared/exception/app-exception';
