@@ -66,8 +66,10 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
-      // Default imports of axios and fast-check are the documented style.
+      // The default import of axios is the documented style.
       'import/no-named-as-default-member': 'off',
+      // Misreads the re-exports in expo-notifications' build files; tsc checks namespace members.
+      'import/namespace': 'off',
       'import/no-cycle': 'error',
       'import/order': [
         'error',

@@ -39,6 +39,9 @@ count_jest() {
 if [ "${CHECK_SKIP_INSTALL:-0}" != "1" ]; then
   step "install" npm ci --no-audit --no-fund --loglevel=error
 fi
+# The node package installs the Node the project runs on; the system's may be older.
+export PATH="$PWD/node_modules/.bin:$PATH"
+echo "::: node $(node --version)"
 
 step "types" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0

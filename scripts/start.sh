@@ -5,4 +5,6 @@ cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund --loglevel=error
 fi
+# The node package installs the Node the project runs on; the system's may be older.
+export PATH="$PWD/node_modules/.bin:$PATH"
 exec node --import tsx scripts/start.ts "$@"

@@ -42,6 +42,21 @@ function reachableText(value: unknown, seen = new Set<unknown>()): string {
   return [...own, json].join('\n');
 }
 
+/** The error with its `stack` behind an accessor that reads the instance's own trace, as V8 keeps it (Node 22 on, Chromium). */
+function withStackAccessor<T extends Error>(error: T): T {
+  const traces = new WeakMap<object, string | undefined>([[error, error.stack]]);
+  Object.defineProperty(error, 'stack', {
+    get(this: object) {
+      return traces.get(this);
+    },
+    set(this: object, stack: string) {
+      traces.set(this, stack);
+    },
+    configurable: true,
+  });
+  return error;
+}
+
 class AppUncaughtLike extends Error {
   constructor(readonly rootException: unknown) {
     super('uncaught');
@@ -92,6 +107,23 @@ describe('scrubError', () => {
     expect(scrubbed.config).toBeUndefined();
     expect(scrubbed.response?.headers).toBeUndefined();
     expect(original.config?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it.each([
+    ['an app exception wrapping one', () => new AppUncaughtLike(signInFailure()), 'rootException'],
+    ['an error whose cause is one', () => new Error('sign-in failed', { cause: signInFailure() }), 'cause'],
+    ['an error whose stack is an accessor', () => withStackAccessor(signInFailure()), null],
+  ] as const)('keeps the stack of %s and of the error inside', (_name, make, inner) => {
+    const original = make() as Error & Record<string, unknown>;
+
+    const scrubbed = M.scrubError(original);
+
+    const pairs = inner === null ? [[scrubbed, original]] : [[scrubbed, original], [scrubbed[inner], original[inner]]];
+    for (const [copy, from] of pairs as [Error, Error][]) {
+      expect(copy).not.toBe(from);
+      expect(from.stack).toMatch(/\n\s+at /);
+      expect(copy.stack).toBe(from.stack);
+    }
   });
 
   it('gives back an error with nothing to strip as it is', () => {

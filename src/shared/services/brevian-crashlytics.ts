@@ -37,6 +37,8 @@ function scrub(value: unknown, depth: number, seen: Map<object, unknown>): unkno
     if ('value' in descriptor) descriptor.value = scrub(descriptor.value, depth + 1, seen);
     Object.defineProperty(copy, key, descriptor);
   }
+  // Newer engines keep `stack` behind an accessor that reads the original's own trace: a copied accessor reads none.
+  if (value instanceof Error) Object.defineProperty(copy, 'stack', { value: value.stack, writable: true, configurable: true });
   return copy;
 }
 

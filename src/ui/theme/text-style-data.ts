@@ -27,13 +27,12 @@ export class TextStyleData extends DataClass<TextStyleProps>('TextStyleData', [
    * family draws the weight, and a weight on top would be faked once more.
    */
   toStyle(fontSize: number = this.fontSize): TextStyle {
-    const style: TextStyle = {
+    return {
       fontFamily: fontFamilyOf(this.fontWeight),
       fontSize,
       lineHeight: fontSize * this.height,
+      ...(this.color === null ? null : { color: this.color }),
     };
-    if (this.color !== null) style.color = this.color;
-    return style;
   }
 }
 

@@ -163,16 +163,16 @@ export function CommonPagedSliverList<T>({
             {header}
             {webRefresh ? <PagedListRefreshBar refreshing={refreshing} onRefresh={() => void refresh()} /> : null}
           </>
-        ) : null
+        ) : undefined
       }
       ListEmptyComponent={
         firstPageView ? (
           <View style={fillsRest ? { flexGrow: 1, justifyContent: status === 'loadingFirstPage' ? 'flex-start' : 'center' } : null}>
             {fade(status, firstPageView)}
           </View>
-        ) : null
+        ) : undefined
       }
-      ListFooterComponent={footer ? <>{fade(status, footer)}</> : null}
+      ListFooterComponent={footer ? <>{fade(status, footer)}</> : undefined}
       onRefresh={onRefresh && !webRefresh ? () => void refresh() : undefined}
       refreshing={onRefresh && !webRefresh ? refreshing : undefined}
     />

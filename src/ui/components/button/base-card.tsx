@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type FlexStyle, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { responsive } from '@/ui/dimens/responsive';
 import type { EdgeInsets } from '@/ui/dimens/edge-insets';
@@ -16,9 +16,9 @@ export interface BaseCardProps {
   children?: ReactNode;
   padding?: EdgeInsets;
   /** Alignment of `leading` and the content across the row. */
-  crossAxisAlignment?: FlexStyle['alignItems'];
+  crossAxisAlignment?: ViewStyle['alignItems'];
   /** Alignment of the children along their column. */
-  mainAxisAlignment?: FlexStyle['justifyContent'];
+  mainAxisAlignment?: ViewStyle['justifyContent'];
   /** Replaces the card's surface and shadows; `{}` leaves only the layout. */
   decoration?: ViewStyle;
   testID?: string;

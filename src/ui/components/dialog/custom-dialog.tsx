@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View, type FlexAlignType } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { ViewUtils } from '@/shared/utils/view-utils';
 import { usePopupRoute } from '@/ui/components/popup/popup-route';
@@ -63,7 +63,7 @@ export function CustomDialog({
                 width: boxWidth,
                 paddingHorizontal: 24,
                 paddingVertical: 16,
-                alignItems: flex[crossAxisAlignment] as FlexAlignType,
+                alignItems: flex[crossAxisAlignment] as ViewStyle['alignItems'],
                 justifyContent: flex[mainAxisAlignment],
               }}
             >

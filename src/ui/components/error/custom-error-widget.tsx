@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type FlexStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { EdgeInsets } from '@/ui/dimens/edge-insets';
 import { AppText, type AppTextAlign } from '@/ui/components/text/app-text';
@@ -8,7 +8,7 @@ export interface CustomErrorWidgetProps {
   message: string;
   image?: ReactNode;
   padding?: EdgeInsets;
-  crossAxisAlignment?: FlexStyle['alignItems'];
+  crossAxisAlignment?: ViewStyle['alignItems'];
   textAlign?: AppTextAlign;
 }
 

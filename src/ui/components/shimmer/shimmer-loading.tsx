@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, type ViewInstance } from 'react-native';
 
 import { useShimmerScope } from './shimmer-scope';
 
@@ -16,7 +16,7 @@ export interface ShimmerLoadingProps {
  */
 export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
   const scope = useShimmerScope();
-  const node = useRef<View>(null);
+  const node = useRef<ViewInstance>(null);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const active = isLoading && scope !== null && scope.size !== null;
 

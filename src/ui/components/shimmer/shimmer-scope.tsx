@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 export interface ShimmerGradient {
   colors: readonly [string, string, ...string[]];
@@ -17,7 +17,7 @@ export interface ShimmerScopeValue {
   gradient: ShimmerGradient;
   /** Null until the scope has been laid out. */
   size: { width: number; height: number } | null;
-  node: RefObject<View | null>;
+  node: RefObject<ViewInstance | null>;
   periodMs: number;
 }
 
@@ -40,7 +40,7 @@ export interface ShimmerScopeProps {
 export function ShimmerScope({ periodMs, from, to, gradient, style, children }: ShimmerScopeProps) {
   const [slide] = useState(() => new Animated.Value(from));
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const node = useRef<View>(null);
+  const node = useRef<ViewInstance>(null);
 
   useEffect(() => {
     slide.setValue(from);

@@ -103,12 +103,10 @@ export function AppText({
   const textStyle: TextStyle = {
     ...data.toStyle(fontSize === undefined ? data.fontSize : responsive(fontSize)),
     color: color ?? defaultColor,
+    ...(textDecoration === undefined ? null : { textDecorationLine: textDecoration }),
+    ...(textDecoration === undefined || color === undefined ? null : { textDecorationColor: color }),
+    ...(textAlign === undefined ? null : { textAlign }),
   };
-  if (textDecoration !== undefined) {
-    textStyle.textDecorationLine = textDecoration;
-    if (color !== undefined) textStyle.textDecorationColor = color;
-  }
-  if (textAlign !== undefined) textStyle.textAlign = textAlign;
   return (
     <Text
       testID={testID}
