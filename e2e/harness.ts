@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DemoClient, RequestLogEntry } from './demo-client';
+import type { StaticServer } from './static-server';
 
 /** The longest any one step may wait. */
 export const STEP_TIMEOUT_MS = 15_000;
@@ -12,6 +13,8 @@ export interface ScenarioContext {
   /** Where the web build is served, without a trailing slash. */
   readonly baseUrl: string;
   readonly demo: DemoClient;
+  /** The server of the web build, to make it refuse a file once. */
+  readonly site: Pick<StaticServer, 'refuseOnce'>;
 }
 
 export interface Scenario {

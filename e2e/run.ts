@@ -8,7 +8,7 @@ import { demoOAuthClientSecret } from '../demo-service/demo-config';
 import { startDemoService, type DemoService } from '../demo-service/server';
 import { DemoClient } from './demo-client';
 import { SCENARIO_TIMEOUT_MS, STEP_TIMEOUT_MS, type Scenario } from './harness';
-import { startStaticServer } from './static-server';
+import { startStaticServer, type StaticServer } from './static-server';
 import { bakedApiBaseUrl, buildWebExport } from './web-export';
 
 const ROOT = resolve(__dirname, '..');
@@ -81,14 +81,14 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runScenario(browser: Browser, scenario: Scenario, baseUrl: string, demo: DemoClient): Promise<string | undefined> {
+async function runScenario(browser: Browser, scenario: Scenario, site: StaticServer, demo: DemoClient): Promise<string | undefined> {
   await demo.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     page.setDefaultNavigationTimeout(STEP_TIMEOUT_MS);
-    const run = scenario.run({ page, baseUrl, demo });
+    const run = scenario.run({ page, baseUrl: site.url, demo, site });
     // Once the scenario has timed out, its pending steps fail as the context closes.
     run.catch(() => undefined);
     try {
@@ -164,7 +164,7 @@ async function main(): Promise<number> {
     const demo = new DemoClient(service.url);
     for (const scenario of scenarios) {
       if (aborted.signal.aborted) break;
-      const failure = await runScenario(browser, scenario, site.url, demo).catch((error: unknown) => oneLine(error));
+      const failure = await runScenario(browser, scenario, site, demo).catch((error: unknown) => oneLine(error));
       results.push({ name: scenario.name, failure });
       print(failure === undefined ? `ok - ${scenario.name}` : `not ok - ${scenario.name}: ${failure}`);
     }

@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,6 +30,8 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export interface StaticServer {
   readonly url: string;
+  /** Answers the next request whose path fits `fits` with a 503, once, as a dropped connection would fail it. */
+  refuseOnce(fits: (pathname: string) => boolean): void;
   close(): Promise<void>;
 }
 
@@ -40,12 +43,26 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** Text files worth compressing, as any web host would. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg']);
+
 /**
- * Serves a web export on 127.0.0.1. A path without a file extension that names no file gets
+ * Serves a web export on 127.0.0.1. With `gzip`, text files go compressed to a client that
+ * accepts it, as a real host serves them (the bench's figures need it; each file is compressed once). A path without a file extension that names no file gets
  * index.html, so the app's own routes load on a reload; a missing asset stays a 404.
  */
-export async function startStaticServer({ root, port = 0 }: { root: string; port?: number }): Promise<StaticServer> {
+export async function startStaticServer({
+  root,
+  port = 0,
+  gzip = false,
+}: {
+  root: string;
+  port?: number;
+  gzip?: boolean;
+}): Promise<StaticServer> {
   const base = resolve(root);
+  const refusals: ((pathname: string) => boolean)[] = [];
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     void (async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -57,6 +74,12 @@ export async function startStaticServer({ root, port = 0 }: { root: string; port
         pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
       } catch {
         res.writeHead(400).end();
+        return;
+      }
+      const refusal = refusals.findIndex((fits) => fits(pathname));
+      if (refusal >= 0) {
+        refusals.splice(refusal, 1);
+        res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Refused once');
         return;
       }
       let file = normalize(join(base, pathname));
@@ -76,10 +99,19 @@ export async function startStaticServer({ root, port = 0 }: { root: string; port
           return;
         }
       }
-      res.writeHead(200, {
-        'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
+      const type = extname(file).toLowerCase();
+      const headers = { 'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+      if (gzip && COMPRESSIBLE.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        let body = compressed.get(file);
+        if (!body) {
+          body = gzipSync(await readFile(file));
+          compressed.set(file, body);
+        }
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') res.end();
       else createReadStream(file).on('error', () => res.destroy()).pipe(res);
     })();
@@ -91,6 +123,9 @@ export async function startStaticServer({ root, port = 0 }: { root: string; port
   const { port: boundPort } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${boundPort}`,
+    refuseOnce: (fits) => {
+      refusals.push(fits);
+    },
     close: () =>
       new Promise<void>((done) => {
         server.close(() => done());

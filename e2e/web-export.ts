@@ -18,6 +18,9 @@ interface Stamp {
   readonly secretHash: string;
 }
 
+/** Expo's tree shaking: every web export (build:web, the browser tests, the bench) drops the exports nothing uses. */
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
 const hash = (text: string) => createHash('sha256').update(text).digest('hex');
 
 /** The API base URL baked into an earlier export made by this harness, when its other settings still hold. */
@@ -58,6 +61,7 @@ export async function buildWebExport(options: {
           cwd: root,
           env: {
             ...process.env,
+            ...TREE_SHAKING_ENV,
             CI: '1',
             EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl,
             EXPO_PUBLIC_OAUTH_CLIENT_SECRET: settings.oauthClientSecret,

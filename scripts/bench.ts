@@ -1,32 +1,51 @@
 /**
- * `npm run bench`: builds the web export into dist-bench and prints, one line
- * per figure, the JS bundle's size (raw and gzip) and the median over cold
- * loads in headless Chromium at 4x CPU throttling of the time from navigation
- * until the first screen is drawn and until the sign-in page can be typed into.
+ * `npm run bench`: builds the web export of the app and of the floor app (scripts/bench/floor)
+ * and measures both in the same run, so the app's figures read as ratios to the floor's:
+ * - the JS loaded at start (raw and gzip), and the JS each page loads on its first use;
+ * - first screen drawn and sign-in form typeable, each the median of alternating cold loads
+ *   of the two builds in headless Chromium at 4x CPU throttling;
+ * - Lighthouse's mobile performance audit of both sign-in pages;
+ * - the screens' own figures (scripts/bench/screens.ts).
+ * The last line gives each ratio and the Lighthouse score against its goal. BENCH_RUNS sets the
+ * cold loads per build (at least 7), BENCH_LIGHTHOUSE_RUNS the audits per build (0 skips them);
+ * BENCH_SKIP_BUILD=1 measures the builds of the last run again.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, sep, resolve } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { demoOAuthClientSecret } from '../demo-service/demo-config';
 import { startDemoService } from '../demo-service/server';
-import { startStaticServer } from '../e2e/static-server';
-import { buildWebExport } from '../e2e/web-export';
+import { signIn } from '../e2e/support/account';
+import { notFound, routeSamples, type RouteSample } from '../e2e/support/route-samples';
+import { startStaticServer, type StaticServer } from '../e2e/static-server';
+import { bakedApiBaseUrl, buildWebExport } from '../e2e/web-export';
+import { prepareFloorApp } from './bench/floor-app';
+import { lighthouseFigures, type LighthouseFigures } from './bench/lighthouse';
+import { screenFigures } from './bench/screens';
 
 const ROOT = resolve(__dirname, '..');
-const OUT_DIR = join(ROOT, 'dist-bench');
+const BENCH_DIR = join(ROOT, 'dist-bench');
+const APP_OUT = join(BENCH_DIR, 'app');
+const FLOOR_SRC = join(BENCH_DIR, 'floor-app');
+const FLOOR_OUT = join(BENCH_DIR, 'floor-web');
 const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const CPU_THROTTLING = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 /** How long after the first screen a text field may take to appear before the page counts as having none. */
-const INPUT_GRACE_MS = 3_000;
+const INPUT_GRACE_MS = 5_000;
+
+const GOALS = { startGzip: 2.0, firstScreen: 1.5, lighthouse: 90 };
 
 const note = (line: string) => process.stderr.write(`# ${line}\n`);
 const print = (line: string) => process.stdout.write(`${line}\n`);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (value: number) => `${value.toFixed(2)}x`;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -42,17 +61,38 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+interface Sizes {
+  readonly files: number;
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+function sizesOf(files: readonly string[]): Sizes {
+  return {
+    files: files.length,
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+  };
+}
+
+/** The export's JS files by their URL path, and those index.html loads at start. */
+function bundleOf(outDir: string): { byUrlPath: Map<string, string>; atStart: string[] } {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const byUrlPath = new Map(jsFiles(join(outDir, '_expo')).map((file) => [file.slice(outDir.length).split(sep).join('/'), file]));
+  return { byUrlPath, atStart: [...byUrlPath].filter(([urlPath]) => html.includes(urlPath)).map(([, file]) => file) };
+}
+
 /**
- * Runs in the page before its scripts: notes the frame in which the app's
- * root first holds text (the first screen) and the one in which an enabled
- * text field first shows (the sign-in form), in ms since navigation. A text,
- * not a function: the TypeScript loader would add helpers the page lacks.
+ * Runs in the page before its scripts: notes the frame in which the page's root first holds
+ * text (the first screen) and the one in which an enabled text field first shows (the sign-in
+ * form), in ms since navigation. A text, not a function: the TypeScript loader would add
+ * helpers the page lacks.
  */
 const watchFirstFrames = `
 (() => {
   const marks = window;
   const check = () => {
-    const root = document.querySelector('[data-testid="app-root"]');
+    const root = document.getElementById('root');
     if (marks.__firstScreen === undefined && root && (root.textContent || '').trim() !== '') {
       marks.__firstScreen = -1;
       requestAnimationFrame(() => { marks.__firstScreen = performance.now(); });
@@ -71,7 +111,12 @@ const watchFirstFrames = `
 const markOf = (name: '__firstScreen' | '__typeable') =>
   `(() => { const value = window.${name}; return value !== undefined && value >= 0 ? value : null; })()`;
 
-async function coldLoad(browser: Browser, url: string): Promise<{ firstScreen: number; typeable: number | null }> {
+interface ColdLoad {
+  readonly firstScreen: number;
+  readonly typeable: number | null;
+}
+
+async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -94,57 +139,162 @@ async function coldLoad(browser: Browser, url: string): Promise<{ firstScreen: n
   }
 }
 
+/** The JS files a page loads beyond those loaded at start, opened afresh in `context`. */
+async function firstUseOf(
+  context: BrowserContext,
+  baseUrl: string,
+  sample: RouteSample,
+  bundle: ReturnType<typeof bundleOf>,
+): Promise<Sizes> {
+  const page = await context.newPage();
+  try {
+    const loaded = new Set<string>();
+    page.on('request', (request) => {
+      const urlPath = new URL(request.url()).pathname;
+      if (urlPath.endsWith('.js')) loaded.add(urlPath);
+    });
+    await page.goto(`${baseUrl}${sample.url}`, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    await page.getByText(sample.shows as string).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+    const later = [...loaded]
+      .map((urlPath) => bundle.byUrlPath.get(urlPath))
+      .filter((file): file is string => file !== undefined && !bundle.atStart.includes(file));
+    return sizesOf(later);
+  } finally {
+    await page.close();
+  }
+}
+
+async function pageFirstUse(
+  browser: Browser,
+  baseUrl: string,
+  bundle: ReturnType<typeof bundleOf>,
+): Promise<[RouteSample, Sizes | null][]> {
+  const pages = routeSamples.filter((sample) => sample.shows !== notFound);
+  const results: [RouteSample, Sizes | null][] = [];
+  for (const signedOut of [true, false]) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      if (!signedOut) {
+        const page = await context.newPage();
+        await signIn(page, baseUrl);
+        await page.close();
+      }
+      for (const sample of pages.filter((s) => (s.signedOut ?? false) === signedOut)) {
+        results.push([sample, await firstUseOf(context, baseUrl, sample, bundle).catch(() => null)]);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+
 async function main(): Promise<void> {
   if (!existsSync(CHROMIUM_PATH)) throw new Error(`no Chromium at ${CHROMIUM_PATH} (set CHROMIUM_PATH)`);
-  const service = await startDemoService({ port: 0 });
+  const reuse = process.env.BENCH_SKIP_BUILD === '1';
+  const baked = reuse ? bakedApiBaseUrl(APP_OUT, { oauthClientSecret: demoOAuthClientSecret(), flavor: 'develop' }) : undefined;
+  if (reuse && !baked) throw new Error(`no build of an earlier run in ${APP_OUT}`);
+  // A build holds its API address: measured again, it needs the service there.
+  const service = await startDemoService({ port: baked ? Number(new URL(baked).port) : 0 });
+  const servers: StaticServer[] = [];
   try {
-    const logFile = join(tmpdir(), 'brevian-bench-export.log');
-    note(`building the web export into ${OUT_DIR} (log: ${logFile})`);
-    await buildWebExport({
-      root: ROOT,
-      outDir: OUT_DIR,
-      logFile,
-      settings: { apiBaseUrl: service.url, oauthClientSecret: demoOAuthClientSecret(), flavor: 'develop' },
-    });
+    const settings = { apiBaseUrl: service.url, oauthClientSecret: demoOAuthClientSecret(), flavor: 'develop' };
+    if (reuse) {
+      note(`measuring the builds in ${APP_OUT} and ${FLOOR_OUT} again`);
+    } else {
+      const appLog = join(tmpdir(), 'brevian-bench-export.log');
+      note(`building the app's web export into ${APP_OUT} (log: ${appLog})`);
+      await buildWebExport({ root: ROOT, outDir: APP_OUT, logFile: appLog, settings });
+      const floorLog = join(tmpdir(), 'brevian-bench-floor-export.log');
+      note(`building the floor app's web export into ${FLOOR_OUT} (log: ${floorLog})`);
+      prepareFloorApp(ROOT, FLOOR_SRC);
+      await buildWebExport({ root: FLOOR_SRC, outDir: FLOOR_OUT, logFile: floorLog, settings });
+    }
 
-    // What index.html loads at start, apart from the chunks loaded on first use.
-    const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
-    const files = jsFiles(join(OUT_DIR, '_expo'));
-    const atStart = files.filter((file) => html.includes(file.slice(OUT_DIR.length).split(sep).join('/')));
-    const later = files.filter((file) => !atStart.includes(file));
-    const sizes = (group: string[]) => ({
-      raw: group.reduce((sum, file) => sum + statSync(file).size, 0),
-      gzip: group.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
-    });
-    const start = sizes(atStart);
-    const lazy = sizes(later);
-    print(`js bundle at start raw: ${start.raw} bytes (${(start.raw / 1024).toFixed(1)} KiB, ${atStart.length} file${atStart.length === 1 ? '' : 's'})`);
-    print(`js bundle at start gzip: ${start.gzip} bytes (${(start.gzip / 1024).toFixed(1)} KiB)`);
-    print(`js loaded on first use raw: ${lazy.raw} bytes (${(lazy.raw / 1024).toFixed(1)} KiB, ${later.length} file${later.length === 1 ? '' : 's'}), gzip ${lazy.gzip} bytes`);
+    const app = bundleOf(APP_OUT);
+    const floor = bundleOf(FLOOR_OUT);
+    const appStart = sizesOf(app.atStart);
+    const floorStart = sizesOf(floor.atStart);
+    const appLazy = sizesOf([...app.byUrlPath.values()].filter((file) => !app.atStart.includes(file)));
+    const startRatio = appStart.gzip / floorStart.gzip;
+    print(`start-up js, app: ${appStart.files} file(s), raw ${kib(appStart.raw)}, gzip ${kib(appStart.gzip)}`);
+    print(`start-up js, floor: ${floorStart.files} file(s), raw ${kib(floorStart.raw)}, gzip ${kib(floorStart.gzip)}`);
+    print(`start-up js gzip, app / floor: ${ratio(startRatio)}`);
+    print(`js of the app loaded only on first use: ${appLazy.files} file(s), raw ${kib(appLazy.raw)}, gzip ${kib(appLazy.gzip)}`);
 
-    const site = await startStaticServer({ root: OUT_DIR });
+    const appSite = await startStaticServer({ root: APP_OUT, gzip: true });
+    servers.push(appSite);
+    const floorSite = await startStaticServer({ root: FLOOR_OUT, gzip: true });
+    servers.push(floorSite);
     const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+    let firstScreenRatio: number;
+    let typeableRatio: number | null;
     try {
-      const firstScreens: number[] = [];
-      const typeables: number[] = [];
-      for (let run = 1; run <= RUNS; run++) {
-        const { firstScreen, typeable } = await coldLoad(browser, `${site.url}/`);
-        note(`cold load ${run}/${RUNS}: first screen ${firstScreen.toFixed(0)} ms, typeable ${typeable === null ? 'n/a' : `${typeable.toFixed(0)} ms`}`);
-        firstScreens.push(firstScreen);
-        if (typeable !== null) typeables.push(typeable);
+      for (const [sample, sizes] of await pageFirstUse(browser, appSite.url, app)) {
+        print(
+          sizes === null
+            ? `first use of ${sample.name} (${sample.url}): its page did not show`
+            : `first use of ${sample.name} (${sample.url}): ${sizes.files} file(s), raw ${kib(sizes.raw)}, gzip ${kib(sizes.gzip)}`,
+        );
       }
-      const label = `median of ${RUNS} cold loads, ${CPU_THROTTLING}x CPU throttling`;
-      print(`first screen drawn: ${median(firstScreens).toFixed(0)} ms (${label})`);
-      print(
-        typeables.length === RUNS
-          ? `sign-in page typeable: ${median(typeables).toFixed(0)} ms (${label})`
-          : 'sign-in page typeable: n/a (no text field on the first screen yet)',
-      );
+
+      const loads = { app: [] as ColdLoad[], floor: [] as ColdLoad[] };
+      for (let run = 1; run <= RUNS; run++) {
+        // Alternating which goes first, so neither always meets a warmer machine.
+        const order = run % 2 === 1 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+        for (const which of order) {
+          const load = await coldLoad(browser, `${which === 'app' ? appSite.url : floorSite.url}/`);
+          loads[which].push(load);
+          note(`cold load ${run}/${RUNS} of the ${which}: first screen ${load.firstScreen.toFixed(0)} ms, typeable ${load.typeable === null ? 'n/a' : `${load.typeable.toFixed(0)} ms`}`);
+        }
+      }
+      const label = `median of ${RUNS} alternating cold loads each, ${CPU_THROTTLING}x CPU throttling`;
+      const firstScreen = { app: median(loads.app.map((l) => l.firstScreen)), floor: median(loads.floor.map((l) => l.firstScreen)) };
+      firstScreenRatio = firstScreen.app / firstScreen.floor;
+      print(`first screen drawn: app ${firstScreen.app.toFixed(0)} ms, floor ${firstScreen.floor.toFixed(0)} ms, app / floor ${ratio(firstScreenRatio)} (${label})`);
+      const typeables = (all: ColdLoad[]) => all.map((l) => l.typeable).filter((t): t is number => t !== null);
+      if (typeables(loads.app).length === RUNS && typeables(loads.floor).length === RUNS) {
+        const typeable = { app: median(typeables(loads.app)), floor: median(typeables(loads.floor)) };
+        typeableRatio = typeable.app / typeable.floor;
+        print(`sign-in form typeable: app ${typeable.app.toFixed(0)} ms, floor ${typeable.floor.toFixed(0)} ms, app / floor ${ratio(typeableRatio)} (${label})`);
+      } else {
+        typeableRatio = null;
+        print('sign-in form typeable: n/a (a cold load showed no text field)');
+      }
+
+      for (const figure of screenFigures) {
+        note(`measuring ${figure.name}`);
+        for (const line of await figure.measure({ browser, appUrl: appSite.url, serviceUrl: service.url })) print(`${figure.name}: ${line}`);
+      }
     } finally {
       await browser.close();
-      await site.close();
     }
+
+    let appScore: number | null = null;
+    if (LIGHTHOUSE_RUNS > 0) {
+      note(`Lighthouse, mobile, performance only: ${LIGHTHOUSE_RUNS} run(s) of each sign-in page`);
+      const [appLh, floorLh] = await lighthouseFigures(CHROMIUM_PATH, [`${appSite.url}/auth`, `${floorSite.url}/`], LIGHTHOUSE_RUNS);
+      const line = (who: string, lh: LighthouseFigures) =>
+        `Lighthouse mobile performance, ${who} sign-in page: score ${lh.score}, FCP ${(lh.firstContentfulPaintMs / 1000).toFixed(1)} s, LCP ${(lh.largestContentfulPaintMs / 1000).toFixed(1)} s, TBT ${lh.totalBlockingTimeMs.toFixed(0)} ms, ${kib(lh.transferredBytes)} transferred`;
+      print(line('app', appLh));
+      print(line('floor', floorLh));
+      appScore = appLh.score;
+    }
+
+    print(
+      [
+        `start-up JS gzip ${ratio(startRatio)} the floor (goal <= ${GOALS.startGzip}x: ${met(startRatio <= GOALS.startGzip)})`,
+        `first screen ${ratio(firstScreenRatio)} (goal <= ${GOALS.firstScreen}x: ${met(firstScreenRatio <= GOALS.firstScreen)})`,
+        `sign-in typeable ${typeableRatio === null ? 'n/a' : ratio(typeableRatio)}`,
+        appScore === null
+          ? 'Lighthouse not run'
+          : `Lighthouse ${appScore} (goal >= ${GOALS.lighthouse}: ${met(appScore >= GOALS.lighthouse)})`,
+      ].join('; '),
+    );
   } finally {
+    for (const server of servers) await server.close();
     await service.close();
   }
 }

@@ -12,6 +12,9 @@ const tapped: [notification: Record<string, unknown>, location: string][] = [
   [{ id: 3, type: 5, contentId: 9031 }, '/learn/confirm/9031'],
   [{ id: 4, type: 6, courseId: 1042, contentId: 5521 }, '/courses/1042/unit/5521'],
   [{ id: 5, type: 10 }, '/notification'],
+  // Without the ids of its page the list opens instead of a page that cannot build.
+  [{ id: 6, type: 6, contentId: 5521 }, '/notification'],
+  [{ id: 7, type: 5 }, '/notification'],
 ];
 
 /** Feeds a tapped message through the develop build's push hook. */

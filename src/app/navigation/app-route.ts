@@ -12,6 +12,14 @@ export interface RouteArgs {
   readonly extra: unknown;
 }
 
+/** How a route draws its page: from the start-up bundle, or from a chunk loaded on first use. */
+export interface RoutePage {
+  /** Draws the page; null while its code has not arrived. */
+  draw(args: RouteArgs): ReactElement | null;
+  /** Brings the page's code in; settles at once when it is already there. */
+  load(): Promise<void>;
+}
+
 /** One screen of the app: where it lives, what it gets and how it shows. */
 export interface AppRoute {
   /** The screen's name in the navigators; unique. */
@@ -26,8 +34,8 @@ export interface AppRoute {
   readonly branch?: number;
   /** The query parameters the page reads. */
   readonly queryParameters: readonly string[];
-  /** The page; null until it exists, and the not-found page shows instead. */
-  readonly page: ((args: RouteArgs) => ReactElement) | null;
+  /** The page (see `lazyPage`); null until it exists, and the not-found page shows instead. */
+  readonly page: RoutePage | null;
   /** A location to go to instead of this one, or null to stay. */
   readonly guard?: (args: RouteArgs) => string | null;
   /** False when the page cannot be built from what it got: the not-found page shows. */

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { AppDimen } from '@/ui/dimens/app-dimen';
 import { ThemeDataContainer, ThemeResolver } from '@/ui/theme';
 import { AuthStatus } from '@/app/root/auth-status';
 import { AppNavigatorContext } from '@/app/base/app-navigator-context';
+import * as errorReport from '@/app/root/report-error';
 
 import { AppRouter } from './app-router';
 import { AppRouterView } from './app-router-view';
@@ -179,4 +180,37 @@ describe('AppRouterView', () => {
     navigate(() => router.go('/learn'));
     expect(router.getPathFromState(rootState(router))).toBe('/learn');
   });
+
+  it('keeps a page that fails while drawing to its own route: the error view there, reported, and the way home', async () => {
+    const reported = jest.spyOn(errorReport, 'reportError').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    navigate(() => void router.push('/develop/probe/3'));
+    expect(await screen.findByText('probe 3')).toBeTruthy();
+    navigate(() => void router.push('/develop/probe/4?fail=1'));
+    expect(await screen.findByText('Lỗi không xác định')).toBeTruthy();
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'route probe 4 failed while drawing, as asked' }));
+    expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'route-probe', 'route-probe']);
+    // The page below and the other pages still draw.
+    navigate(() => void router.pop());
+    expect(screen.getByText('probe 3')).toBeTruthy();
+    navigate(() => void router.push('/develop/probe/5?fail=1'));
+    fireEvent.press(await screen.findByText('Về trang chủ'));
+    expect(shown(router)).toBe('/schedule');
+    navigate(() => router.go('/menu/profile'));
+    expect(await screen.findByText('ProfilePage')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it.each(['/courses/abc/unit/1', '/courses/1/unit/1.5', '/learn/confirm/abc', '/schedule/make-up-unit/-1', '/develop/probe/x7'])(
+    'shows the not-found page at %s, whose id is no whole number',
+    async (location) => {
+      status = AuthStatus.authenticated;
+      const router = await renderRouter();
+      navigate(() => router.go(location));
+      expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+      expect(screen.queryByText(/^probe/)).toBeNull();
+    },
+  );
 });

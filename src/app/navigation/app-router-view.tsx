@@ -10,6 +10,7 @@ import type { NavigationShell } from './app-route';
 import type { AppRouter, RouteParams } from './app-router';
 import { linkingFor } from './linking';
 import { matchLocation } from './route-matcher';
+import { RouteErrorBoundary, RoutePageView } from './route-page';
 import { RouteTransition } from './route-transition';
 import { Routes } from './routes';
 import { stackOptionsFor, tabOptions } from './transitions';
@@ -30,11 +31,19 @@ function RouteScreen({ route }: { route: { key: string; params?: object } }): Re
   const router = useRouter();
   const location = (route.params as RouteParams | undefined)?.location;
   const match = location === undefined ? null : matchLocation(location);
-  const page = match?.route.page;
-  if (!match || !page) return Routes.notFoundPage();
-  const args = { pathParameters: match.pathParameters, queryParameters: match.queryParameters, extra: router.extraOf(route.key) };
-  if (match.route.canBuild && !match.route.canBuild(args)) return Routes.notFoundPage();
-  return page(args);
+  const args = {
+    pathParameters: match?.pathParameters ?? {},
+    queryParameters: match?.queryParameters ?? {},
+    extra: router.extraOf(route.key),
+  };
+  const builds = match?.route.page && (!match.route.canBuild || match.route.canBuild(args));
+  const page = builds ? match.route.page! : Routes.notFoundPage;
+  // Its own boundary: a page that fails while drawing leaves the tabs and the other pages working.
+  return (
+    <RouteErrorBoundary onBackToHome={() => router.go(Routes.rootPath)}>
+      <RoutePageView page={page} args={args} />
+    </RouteErrorBoundary>
+  );
 }
 
 function Barrier({ color }: { color: string }) {

@@ -35,6 +35,8 @@ export const RouteNames = {
   oneTimePassword: '/one-time-password',
   shell: 'ScaffoldWithNavBar',
   notFound: 'not-found',
+  /** Develop builds only. */
+  routeProbe: 'route-probe',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -3,6 +3,7 @@ import { DataClass } from '@/core/data-class';
 import type { RouteArgs } from './app-route';
 import { isKnownLocation, locationOf, matchLocation } from './route-matcher';
 import { isRecordOf, Routes } from './routes';
+import { routeSamples } from '../../../e2e/support/route-samples';
 
 class UnitVideo extends DataClass<{ id: number }>('UnitVideo', ['id']) {}
 class NamedUnitVideo extends DataClass<{ id: number }>('UnitVideo', ['id']) {
@@ -55,6 +56,50 @@ describe('the route table', () => {
     ['/one-time-password', args({ pathParameters: { token: '' }, extra: {} }), '/'],
   ])('the guard of %s with %p leads to %p', (name, given, expected) => {
     expect(Routes.byName(name)!.guard!(given)).toBe(expected);
+  });
+
+  const idRoutes = Routes.table.filter((r) => /:\w+Id\b/.test(r.path));
+  const idsOf = (path: string) => [...path.matchAll(/:(\w+Id)\b/g)].map((m) => m[1]);
+  const withIds = (path: string, value: string) => Object.fromEntries(idsOf(path).map((id) => [id, value]));
+
+  it('has routes with ids in their paths', () => {
+    expect(idRoutes.map((r) => r.name)).toEqual(
+      expect.arrayContaining(['make-up-unit', 'absence-unit', 'completed-unit', 'unofficial', 'units', 'unit', 'unit-feedback', 'absence', 'confirm-request-detail']),
+    );
+  });
+
+  it.each<[string, boolean]>([
+    ['0', true],
+    ['7', true],
+    ['1000000000000000000000', true],
+    ['abc', false],
+    ['-1', false],
+    ['1.5', false],
+    ['1e3', false],
+    ['', false],
+    [' 7', false],
+    ['7x', false],
+  ])('builds every route with ids in its path only for whole numbers: %p gives %p', (value, expected) => {
+    for (const r of idRoutes) {
+      const given = args({ pathParameters: withIds(r.path, value), extra: Object.create({ constructor: { className: 'Unit' } }) });
+      expect([r.name, r.canBuild!(given)]).toEqual([r.name, expected]);
+    }
+  });
+
+  it('builds a route with two ids only when both are whole numbers', () => {
+    const unit = Routes.byName('unit')!;
+    expect(unit.canBuild!(args({ pathParameters: { courseId: '5', unitId: '41' } }))).toBe(true);
+    expect(unit.canBuild!(args({ pathParameters: { courseId: 'abc', unitId: '41' } }))).toBe(false);
+    expect(unit.canBuild!(args({ pathParameters: { courseId: '5', unitId: '-1' } }))).toBe(false);
+  });
+
+  it('leaves parameters that are no ids alone', () => {
+    expect(Routes.byName('/one-time-password')!.canBuild).toBeUndefined();
+  });
+
+  it('has a sample location for the browser tests and the bench for every route, which leads to that route', () => {
+    expect(routeSamples.map((s) => s.name).sort()).toEqual(Routes.table.map((r) => r.name).sort());
+    for (const sample of routeSamples) expect([sample.name, matchLocation(sample.url)?.route.name]).toEqual([sample.name, sample.name]);
   });
 
   it('tells records by their class name, not by their shape', () => {

@@ -1,12 +1,9 @@
-import { ChangePasswordPage } from '@/features/auth/screens/change-password/change-password-page';
-import { ForgotPasswordPage } from '@/features/auth/screens/forgot-password/forgot-password-page';
 import { LoginPage } from '@/features/auth/screens/login/login-page';
-import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/one-time-password-page';
-import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
-import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
+import { isIdParameter, isRouteId } from './route-id';
+import { eagerPage, lazyPage } from './route-page';
 import { RouteNames } from './route-names';
 import { RouteTransition } from './route-transition';
 
@@ -24,30 +21,66 @@ const present = (text: string | undefined) => text !== undefined && text !== '';
 
 type RouteInit = Partial<AppRoute> & Pick<AppRoute, 'name' | 'path' | 'parent'>;
 
+/** The path parameters of a pattern that hold ids, e.g. "courseId" and "unitId" of "/courses/:courseId/unit/:unitId". */
+const idParametersOf = (path: string) =>
+  path
+    .split('/')
+    .filter((part) => part.startsWith(':') && isIdParameter(part.slice(1)))
+    .map((part) => part.slice(1));
+
+/**
+ * A route of the table. Every id in its path must be a whole number, else the page is not built
+ * and the not-found page shows ("/courses/abc/unit/1"); a route's own `canBuild` comes on top.
+ */
 function route(init: RouteInit): AppRoute {
+  const ids = idParametersOf(init.path);
+  const ownCanBuild = init.canBuild;
+  const canBuild =
+    ids.length === 0
+      ? ownCanBuild
+      : (args: RouteArgs) => ids.every((id) => isRouteId(args.pathParameters[id])) && (ownCanBuild?.(args) ?? true);
   return {
     named: true,
     queryParameters: [],
     page: null,
     transition: RouteTransition.platform,
     ...init,
+    ...(canBuild ? { canBuild } : {}),
   };
 }
 
 /** The location that always leads on to the schedule. */
 const rootPath = '/';
 
-/** Every screen of the app, parents before children. Each page's issue puts its page in. */
+/**
+ * Every screen of the app, parents before children. Each page's issue puts its page in, as one
+ * line loaded on first use, so that it stays out of the start-up bundle:
+ *
+ *   page: lazyPage(() => import('@/features/x/screens/y/y-page'), 'YPage'),
+ *   page: lazyPage(() => import('@/features/x/screens/y/y-page'), 'YPage', ({ pathParameters }) => ({ id: Number(pathParameters.yId) })),
+ *
+ * The third argument turns the route's arguments (path and query parameters, the extra) into
+ * the page's props; it also gets the loaded module, for a page that reads its own arguments.
+ * Only the sign-in page and the first tab's page use `eagerPage(Page)`: they draw the first screen.
+ * A path parameter named "...Id" only builds for a whole number (see `route`).
+ */
 const table: readonly AppRoute[] = [
-  route({ name: RouteNames.auth, named: false, path: '/auth', parent: null, transition: RouteTransition.none, page: () => <LoginPage /> }),
-  route({ name: RouteNames.forgotPassword, path: '/auth/forgot-password', parent: RouteNames.auth, page: () => <ForgotPasswordPage /> }),
+  route({ name: RouteNames.auth, named: false, path: '/auth', parent: null, transition: RouteTransition.none, page: eagerPage(LoginPage) }),
+  route({
+    name: RouteNames.forgotPassword,
+    path: '/auth/forgot-password',
+    parent: RouteNames.auth,
+    page: lazyPage(() => import('@/features/auth/screens/forgot-password/forgot-password-page'), 'ForgotPasswordPage'),
+  }),
   route({
     name: RouteNames.resetPassword,
     path: '/auth/reset-password',
     parent: RouteNames.auth,
     queryParameters: ['token'],
     guard: ({ queryParameters }) => (present(queryParameters.token) ? null : rootPath),
-    page: ({ queryParameters }) => <ResetPasswordPage token={queryParameters.token ?? ''} />,
+    page: lazyPage(() => import('@/features/auth/screens/reset-password/reset-password-page'), 'ResetPasswordPage', ({ queryParameters }) => ({
+      token: queryParameters.token ?? '',
+    })),
   }),
 
   route({ name: RouteNames.schedule, path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade }),
@@ -55,7 +88,6 @@ const table: readonly AppRoute[] = [
     name: RouteNames.makeUpUnit,
     path: '/schedule/make-up-unit/:unitId',
     parent: RouteNames.schedule,
-    canBuild: ({ pathParameters }) => /^\d+$/.test(pathParameters.unitId ?? ''),
   }),
   route({
     name: RouteNames.absenceUnit,
@@ -91,10 +123,10 @@ const table: readonly AppRoute[] = [
   route({ name: RouteNames.teacherPenalty, path: '/learn/teacher-penalty', parent: RouteNames.learn, queryParameters: ['key_penalty'] }),
 
   route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade }),
-  route({ name: RouteNames.profile, path: '/menu/profile', parent: RouteNames.menu, page: () => <ProfilePage /> }),
+  route({ name: RouteNames.profile, path: '/menu/profile', parent: RouteNames.menu, page: lazyPage(() => import('@/features/auth/screens/profile/profile-page'), 'ProfilePage') }),
   route({ name: RouteNames.contracts, path: '/menu/contracts', parent: RouteNames.menu }),
   route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu }),
-  route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: () => <ChangePasswordPage /> }),
+  route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: lazyPage(() => import('@/features/auth/screens/change-password/change-password-page'), 'ChangePasswordPage') }),
   route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu }),
 
   route({ name: RouteNames.notification, path: '/notification', parent: null }),
@@ -112,8 +144,25 @@ const table: readonly AppRoute[] = [
     parent: null,
     guard: ({ pathParameters, extra }: RouteArgs) =>
       present(pathParameters.token) && extra !== undefined && extra !== null ? null : rootPath,
-    page: (args) => <OneTimePasswordPage {...OneTimePasswordPage.argsOf(args)} />,
+    page: lazyPage(() => import('@/features/auth/screens/one-time-password/one-time-password-page'), 'OneTimePasswordPage', (args, module) =>
+      module.OneTimePasswordPage.argsOf(args),
+    ),
   }),
+  // Develop builds only (the flavour is inlined, so other builds drop it): a page the routing's browser tests can make fail.
+  ...((process.env.EXPO_PUBLIC_FLAVOR ?? 'develop') === 'develop'
+    ? [
+        route({
+          name: RouteNames.routeProbe,
+          path: '/develop/probe/:probeId',
+          parent: null,
+          queryParameters: ['fail'],
+          page: lazyPage(() => import('./route-probe-page'), 'RouteProbePage', ({ pathParameters, queryParameters }) => ({
+            probeId: pathParameters.probeId ?? '',
+            fail: queryParameters.fail === '1',
+          })),
+        }),
+      ]
+    : []),
 ];
 
 const shell: ShellRoute = {
@@ -137,7 +186,7 @@ export const Routes = {
   homePath: '/schedule',
   /** The router's error page for a location that matches no route. */
   notFoundName: RouteNames.notFound,
-  notFoundPage: () => <NotFoundPage />,
+  notFoundPage: eagerPage(NotFoundPage),
   /** Locations open in both sign-in states. */
   exemptNames: new Set<string>([RouteNames.oneTimePassword, RouteNames.resetPassword, RouteNames.forgotPassword]),
   /** The most redirects one navigation may take. */

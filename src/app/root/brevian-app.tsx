@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,6 +27,7 @@ import { appRouter } from '@/app/navigation/app-router';
 import type { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
 
 import type { AppBloc } from './app-bloc';
+import { GestureRoot } from './gesture-root';
 import { AppStarted } from './app-event';
 import type { AppState } from './app-state';
 import type { AppAuthBloc } from './app-wide-services';
@@ -156,7 +156,7 @@ export function BrevianApp() {
   // Browsers swap the font in when it arrives; native views need it before they draw text.
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppWideBlocs>
           <AppNavigatorContext value={navigator}>
@@ -164,7 +164,7 @@ export function BrevianApp() {
           </AppNavigatorContext>
         </AppWideBlocs>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { format, type FormatOptions } from 'date-fns';
+import { format, type FormatOptions } from 'date-fns/format';
 
 /**
  * Low-level pattern formatting and the lenient pattern parser behind

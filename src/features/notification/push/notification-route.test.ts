@@ -26,6 +26,12 @@ describe('the page a tapped notification opens', () => {
     ['no kind at all', { contentId: 9 }, '/notification', {}],
     ['an id too large for plain String', { type: 5, contentId: 1e21 }, 'confirm-request-detail', { confirmRequestId: '1000000000000000000000' }],
     ['a fractional id, truncated by its record', { type: 6, courseId: 5.8, contentId: 9.2 }, 'unit', { courseId: '5', unitId: '9' }],
+    ['a lesson reminder without a course', { type: 6, contentId: 9 }, '/notification', {}],
+    ['a lesson reminder without a lesson', { type: 6, courseId: 5 }, '/notification', {}],
+    ['a make-up request without a lesson', { type: 2, status: 12 }, '/notification', {}],
+    ['an absence without an id', { type: 2, status: 8 }, '/notification', {}],
+    ['a lesson to confirm with a negative id', { type: 5, contentId: -4 }, '/notification', {}],
+    ['a reschedule without a lesson', { type: 7, status: 13 }, '/notification', {}],
   ])('%s', (_name, json, name, pathParameters) => {
     expect(route(json)).toEqual({ name, pathParameters });
   });

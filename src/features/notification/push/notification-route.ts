@@ -1,3 +1,4 @@
+import { isRouteId } from '@/app/navigation/route-id';
 import { RouteNames } from '@/app/navigation/route-names';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { NotificationType } from '@/features/notification/domain/entities/notification-type';
@@ -15,13 +16,21 @@ const ABSENT_MAKE_UP_STATUS = 12;
 
 const notificationPage: NotificationRoute = { name: RouteNames.notification, pathParameters: {} };
 
-/** Ids are whole numbers by their record; this writes them as path text. */
+/** Ids are whole numbers by their record; this writes them as path text. A record without one holds -1. */
 function id(value: number): string {
   return decimalText(value) ?? '-1';
 }
 
-/** The page a tapped notification opens: by its kind, and for an absence by its status. */
+/**
+ * The page a tapped notification opens: by its kind, and for an absence by its status. A message
+ * without the ids its page needs opens the notification list instead of a page that cannot build.
+ */
 export function notificationRoute(notification: AppNotification): NotificationRoute {
+  const route = pageOf(notification);
+  return Object.values(route.pathParameters).every(isRouteId) ? route : notificationPage;
+}
+
+function pageOf(notification: AppNotification): NotificationRoute {
   const { type, status, contentId, courseId } = notification;
   switch (type) {
     case NotificationType.absent:

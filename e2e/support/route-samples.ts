@@ -1,0 +1,60 @@
+/**
+ * One location of every route of the app, with what a signed-in student sees there after a cold
+ * load. The browser test opens each; the bench measures the JS each page loads on first use.
+ * A route test in src/app/navigation checks that every route of the table has its sample here,
+ * so a page plugged into the table needs its line here too (its text instead of `notFound`).
+ */
+export interface RouteSample {
+  /** The route's name in the table. */
+  readonly name: string;
+  readonly url: string;
+  /** A text of the page, or `notFound` while the route has no page (or cannot build from a cold load). */
+  readonly shows: string | typeof notFound;
+  /** Where the address ends when a guard sends the student on; the url's path otherwise. */
+  readonly endsAt?: string;
+  /** Pages of the signed-out student: measured signed out by the bench. */
+  readonly signedOut?: boolean;
+}
+
+export const notFound = Symbol('the not-found page');
+
+/** The redirects send a signed-in student from "/" here. */
+const home = '/schedule';
+
+export const routeSamples: readonly RouteSample[] = [
+  { name: '/auth', url: '/auth', shows: notFound, endsAt: home },
+  { name: 'forgot-password', url: '/auth/forgot-password', shows: 'Nhập số điện thoại đã đăng ký', signedOut: true },
+  { name: 'reset-password', url: '/auth/reset-password?token=sample-token', shows: 'Nhập mật khẩu mới', signedOut: true },
+  { name: '/schedule', url: '/schedule', shows: notFound },
+  { name: 'make-up-unit', url: '/schedule/make-up-unit/117', shows: notFound },
+  // Its page needs the unit handed along; after a reload it goes back to the schedule.
+  { name: 'absence-unit', url: '/schedule/41/absent', shows: notFound, endsAt: home },
+  { name: 'completed-unit', url: '/schedule/course/5/completed-unit/41', shows: notFound },
+  { name: '/courses', url: '/courses', shows: notFound },
+  { name: 'unofficial', url: '/courses/unofficial/5', shows: notFound },
+  { name: 'units', url: '/courses/5', shows: notFound },
+  { name: 'unit', url: '/courses/5/unit/41', shows: notFound },
+  { name: 'unit-feedback', url: '/courses/5/unit-review/41?teacherName=An', shows: notFound },
+  { name: '/learn', url: '/learn', shows: notFound },
+  { name: 'certificates', url: '/learn/certificates', shows: notFound },
+  { name: 'unit-videos', url: '/learn/unit-videos', shows: notFound },
+  { name: 'test-results', url: '/learn/test-results', shows: notFound },
+  { name: 'absence-history', url: '/learn/absence-history', shows: notFound },
+  { name: 'absence', url: '/learn/absence-history/absence/3307', shows: notFound },
+  { name: 'confirm', url: '/learn/confirm', shows: notFound },
+  { name: 'confirm-request-detail', url: '/learn/confirm/9031', shows: notFound },
+  { name: 'teacher-penalty', url: '/learn/teacher-penalty', shows: notFound },
+  { name: '/menu', url: '/menu', shows: notFound },
+  { name: 'profile', url: '/menu/profile', shows: 'Hồ sơ của tôi' },
+  { name: 'contracts', url: '/menu/contracts', shows: notFound },
+  { name: 'policy', url: '/menu/policy', shows: notFound },
+  { name: 'change-password', url: '/menu/change-password', shows: 'Nhập mật khẩu hiện tại' },
+  { name: 'setting', url: '/menu/setting', shows: notFound },
+  { name: '/notification', url: '/notification', shows: notFound },
+  // The video is handed along; a reload has none to play.
+  { name: '/video-play', url: '/video-play', shows: notFound },
+  // Needs the phone number handed along; a reload goes on to the home.
+  { name: '/one-time-password', url: '/one-time-password/sample-token', shows: notFound, endsAt: home },
+  // Develop builds only.
+  { name: 'route-probe', url: '/develop/probe/7', shows: 'probe 7' },
+];

@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+import { expectText, STEP_TIMEOUT_MS } from '../harness';
+import { notFound, type RouteSample } from './route-samples';
+import { field, waitForPath } from './page';
+
+/** Opens a location by its address (a cold load) and checks it shows what it should: a text of its page, or the not-found page. */
+export async function openAndCheck(page: Page, baseUrl: string, location: string, shows: RouteSample['shows'], endsAt?: string): Promise<void> {
+  await page.goto(`${baseUrl}${location}`, { waitUntil: 'load' });
+  await waitForPath(page, endsAt ?? new URL(location, baseUrl).pathname);
+  if (shows === notFound) {
+    // The pages below in the stack (a tab root without a page yet) may show it too.
+    await field(page, 'not-found-page')
+      .locator('visible=true')
+      .first()
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
+      .catch(() => {
+        throw new Error(`${location}: expected the not-found page`);
+      });
+  } else {
+    await expectText(page, shows);
+  }
+}
