@@ -1,6 +1,6 @@
 import { EnvConstants, Flavor, parseFlavor } from '@/shared/config/flavor';
 
-import { resolveApiBaseUrl } from './url-constants';
+import { isLoopbackHost, resolveApiBaseUrl } from './url-constants';
 
 const hosts = { staging: 'https://api.staging.example', production: 'https://api.example' };
 
@@ -23,8 +23,31 @@ describe('the API host per flavour', () => {
     ['plain HTTP on loopback in production', Flavor.production, 'http://127.0.0.1:8787'],
     ['no host at all', Flavor.staging, ''],
     ['not a URL', Flavor.develop, 'api.example'],
+    ['plain HTTP on a name that starts like loopback', Flavor.develop, 'http://127.0.0.1.attacker.example'],
+    ['plain HTTP on a 127. name', Flavor.develop, 'http://127.evil.example'],
   ])('refuses %s', (_name, flavor, override) => {
     expect(() => resolveApiBaseUrl(flavor, { override, staging: override, production: override })).toThrow();
+  });
+});
+
+describe('loopback', () => {
+  it.each([
+    ['http://127.0.0.1:8787', true],
+    ['http://127.12.0.250', true],
+    ['http://localhost:8081', true],
+    ['http://LOCALHOST', true],
+    ['http://[::1]:8787', true],
+    ['http://127.0.0.1.attacker.example', false],
+    ['http://127.evil.example', false],
+    ['http://127.0.0.1.nip.io', false],
+    ['http://localhost.attacker.example', false],
+    ['http://evil-localhost', false],
+    ['http://128.0.0.1', false],
+    ['http://10.0.0.1', false],
+    ['http://[::2]', false],
+    ['http://[::ffff:7f00:1]', false],
+  ])('%s is loopback: %s', (address, expected) => {
+    expect(isLoopbackHost(new URL(address).hostname)).toBe(expected);
   });
 });
 

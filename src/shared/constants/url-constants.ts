@@ -7,7 +7,13 @@ export interface ApiHostSettings {
   production?: string;
 }
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** A host name of this machine: 127.x.y.z in four decimal parts, localhost or [::1]; nothing that merely starts so. */
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  if (host === 'localhost' || host === '[::1]') return true;
+  const parts = host.split('.');
+  return parts.length === 4 && parts[0] === '127' && parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255);
+}
 
 /**
  * The API origin for a flavour: develop and staging talk to the staging host,
@@ -24,7 +30,7 @@ export function resolveApiBaseUrl(flavor: Flavor, settings: ApiHostSettings): st
   } catch {
     throw new Error(`The API host "${raw}" is not a URL`);
   }
-  const loopback = loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.');
+  const loopback = isLoopbackHost(url.hostname);
   const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && loopback && flavor !== Flavor.production);
   if (!allowed) throw new Error(`The API host "${raw}" must use HTTPS`);
   return url.origin;
