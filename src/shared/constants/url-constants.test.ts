@@ -1,6 +1,7 @@
 import { EnvConstants, Flavor, parseFlavor } from '@/shared/config/flavor';
+import { isLoopbackHost } from '@/shared/config/build-settings';
 
-import { isLoopbackHost, resolveApiBaseUrl } from './url-constants';
+import { resolveApiBaseUrl, resolveDocumentOrigins } from './url-constants';
 
 const hosts = { staging: 'https://api.staging.example', production: 'https://api.example' };
 
@@ -27,6 +28,33 @@ describe('the API host per flavour', () => {
     ['plain HTTP on a 127. name', Flavor.develop, 'http://127.evil.example'],
   ])('refuses %s', (_name, flavor, override) => {
     expect(() => resolveApiBaseUrl(flavor, { override, staging: override, production: override })).toThrow();
+  });
+});
+
+describe('the document origins of deep links', () => {
+  const api = () => 'http://127.0.0.1:8787';
+
+  it('are the setting\'s list in every flavour', () => {
+    expect(resolveDocumentOrigins(Flavor.production, 'https://files.example, https://brevian.example', api)).toEqual([
+      'https://files.example',
+      'https://brevian.example',
+    ]);
+    expect(resolveDocumentOrigins(Flavor.develop, 'https://files.example', api)).toEqual(['https://files.example']);
+  });
+
+  it('default to the API origin in develop only', () => {
+    expect(resolveDocumentOrigins(Flavor.develop, undefined, api)).toEqual(['http://127.0.0.1:8787']);
+    expect(resolveDocumentOrigins(Flavor.develop, ' ', api)).toEqual(['http://127.0.0.1:8787']);
+    expect(resolveDocumentOrigins(Flavor.qa, undefined, api)).toEqual([]);
+    expect(resolveDocumentOrigins(Flavor.develop, undefined, () => {
+      throw new Error('no API host');
+    })).toEqual([]);
+  });
+
+  it('drop what is not an origin, and plain HTTP in production', () => {
+    expect(resolveDocumentOrigins(Flavor.production, 'http://127.0.0.1:8787,https://a.example/path,https://b.example', api)).toEqual([
+      'https://b.example',
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isLoopbackHost, parseOriginList } from '@/shared/config/build-settings';
 import { EnvConstants, Flavor } from '@/shared/config/flavor';
 
 export interface ApiHostSettings {
@@ -5,14 +6,6 @@ export interface ApiHostSettings {
   override?: string;
   staging?: string;
   production?: string;
-}
-
-/** A host name of this machine: 127.x.y.z in four decimal parts, localhost or [::1]; nothing that merely starts so. */
-export function isLoopbackHost(hostname: string): boolean {
-  const host = hostname.toLowerCase();
-  if (host === 'localhost' || host === '[::1]') return true;
-  const parts = host.split('.');
-  return parts.length === 4 && parts[0] === '127' && parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255);
 }
 
 /**
@@ -36,7 +29,23 @@ export function resolveApiBaseUrl(flavor: Flavor, settings: ApiHostSettings): st
   return url.origin;
 }
 
+/**
+ * The origins whose addresses a deep link may open: the setting's list, or in
+ * develop without one the API's own origin (the demo service in local runs).
+ */
+export function resolveDocumentOrigins(flavor: Flavor, raw: string | undefined, apiOrigin: () => string): readonly string[] {
+  if ((raw ?? '').trim() === '' && flavor === Flavor.develop) {
+    try {
+      return [apiOrigin()];
+    } catch {
+      return [];
+    }
+  }
+  return parseOriginList(raw, flavor !== Flavor.production).origins;
+}
+
 let cached: string | null = null;
+let documentOrigins: readonly string[] | null = null;
 
 export const UrlConstants = {
   get appApiBaseUrl(): string {
@@ -47,5 +56,13 @@ export const UrlConstants = {
       production: process.env.EXPO_PUBLIC_API_PRODUCTION_URL,
     });
     return cached;
+  },
+  get documentOrigins(): readonly string[] {
+    documentOrigins ??= resolveDocumentOrigins(
+      EnvConstants.flavor,
+      process.env.EXPO_PUBLIC_DOCUMENT_ORIGINS,
+      () => UrlConstants.appApiBaseUrl,
+    );
+    return documentOrigins;
   },
 };
