@@ -123,6 +123,7 @@ async function main(): Promise<void> {
     print(`js loaded on first use raw: ${lazy.raw} bytes (${(lazy.raw / 1024).toFixed(1)} KiB, ${later.length} file${later.length === 1 ? '' : 's'}), gzip ${lazy.gzip} bytes`);
 
     const site = await startStaticServer({ root: OUT_DIR });
+    service.allowOrigins([site.url]);
     const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: ['--disable-gpu', '--no-first-run'] });
     try {
       const firstScreens: number[] = [];
