@@ -1,8 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
 import pkg from './package.json';
+import type * as BuildSettings from './src/shared/config/build-settings';
+
+// Expo compiles this file alone; the checks the app also uses are loaded through tsx.
+const { buildSettingProblems } = requireTypeScript('./src/shared/config/build-settings.ts', __filename) as typeof BuildSettings;
 
 const flavor = process.env.EXPO_PUBLIC_FLAVOR ?? 'develop';
+
+// Evaluated by every export and dev server: a build that lacks a setting stops here, not in a student's hands.
+const problems = buildSettingProblems(process.env);
+if (problems.length > 0) {
+  throw new Error(`The ${flavor} build is missing settings:\n  ${problems.join('\n  ')}`);
+}
 const idSuffix = flavor === 'production' ? '' : `.${flavor}`;
 
 const config: ExpoConfig = {

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT } from './data/demo-seed';
-import { DEFAULT_DEMO_PORT } from './demo-config';
+import { DEFAULT_DEMO_PORT, DEFAULT_WEB_PORT } from './demo-config';
 import { startDemoService } from './server';
 
 function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
@@ -17,13 +17,26 @@ function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
   return port;
 }
 
+/** The web app's origins: `--app-origin` (repeatable) or DEMO_APP_ORIGINS (comma-separated); else Expo's web dev server. */
+function appOriginsFrom(argv: readonly string[], env: NodeJS.ProcessEnv): string[] {
+  const given: string[] = [];
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--app-origin' && argv[i + 1] !== undefined) given.push(argv[i + 1]);
+    else if (argv[i].startsWith('--app-origin=')) given.push(argv[i].slice('--app-origin='.length));
+  }
+  given.push(...(env.DEMO_APP_ORIGINS ?? '').split(',').map((part: string) => part.trim()).filter((part: string) => part !== ''));
+  return given.length > 0 ? given : [`http://localhost:${DEFAULT_WEB_PORT}`, `http://127.0.0.1:${DEFAULT_WEB_PORT}`];
+}
+
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
 async function main(): Promise<void> {
-  const service = await startDemoService({ port: portFrom(process.argv.slice(2), process.env) });
+  const appOrigins = appOriginsFrom(process.argv.slice(2), process.env);
+  const service = await startDemoService({ port: portFrom(process.argv.slice(2), process.env), appOrigins });
   print(`Brevian demo service on ${service.url}`);
+  print(`Web pages it answers: ${appOrigins.join(', ')}`);
   print(`Demo account: phone ${DEMO_ACCOUNT.phoneNumber}, password ${DEMO_ACCOUNT.password} (one-time code ${DEMO_ACCOUNT.otpCode})`);
   print(`Control endpoints: ${service.url}/__/health, /__/requests, /__/reset, /__/fail, /__/delay`);
   print(`DEMO_SERVICE_READY ${service.url}`);

@@ -31,7 +31,7 @@ const control = (path: string, body: unknown) =>
   call('POST', path, { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 beforeAll(async () => {
-  service = await startDemoService({ port: 0 });
+  service = await startDemoService({ port: 0, appOrigins: ['http://127.0.0.1:5000', 'http://localhost:8081'] });
 });
 afterAll(() => service.close());
 beforeEach(() => service.state.reset());
@@ -55,12 +55,67 @@ describe('CORS', () => {
     expect(service.state.requestLog).toEqual([]);
   });
 
-  it('lets any origin read answers, failures included', async () => {
+  it("lets the app's origins read answers, failures included, and needs no header without an origin", async () => {
     await control('/__/fail', { path: '/v2/logout', status: 500, body: { _status: 500 } });
     const failed = await call('GET', '/v2/logout', { headers: { origin: 'http://localhost:8081' } });
     const plain = await call('GET', '/v2/logout');
     expect(failed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    expect(plain.headers['access-control-allow-origin']).toBe('*');
+    expect(plain.status).not.toBe(403);
+    expect(plain.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['a preflight', 'OPTIONS', '/v2/authentication'],
+    ['the request log', 'GET', '/__/requests'],
+    ['a reset', 'POST', '/__/reset'],
+    ['a sign-in', 'POST', '/v2/authentication'],
+  ])('refuses %s from any other origin, logging nothing', async (_name, method, path) => {
+    await call('GET', '/v2/logout');
+    for (const origin of ['https://evil.example', 'http://127.0.0.1:5001', 'http://localhost:8081.evil.example', 'null']) {
+      const answer = await call(method, path, {
+        headers: { origin, 'content-type': 'text/plain', 'access-control-request-method': 'POST' },
+        // Node's client sends a body without a length for OPTIONS and GET, which no server can read.
+        body: method === 'POST' ? '{"username":"0912345678","password":"x"}' : undefined,
+      });
+      expect([answer.status, answer.headers['access-control-allow-origin'], answer.text]).toEqual([403, undefined, '']);
+    }
+    expect(service.state.requestLog.map((entry) => entry.path)).toEqual(['/v2/logout']);
+  });
+
+  it('takes more app origins once started', async () => {
+    const refused = await call('GET', '/v2/logout', { headers: { origin: 'http://127.0.0.1:6000' } });
+    service.allowOrigins(['http://127.0.0.1:6000/']);
+    const served = await call('GET', '/v2/logout', { headers: { origin: 'http://127.0.0.1:6000' } });
+    expect(refused.status).toBe(403);
+    expect([served.status === 403, served.headers['access-control-allow-origin']]).toEqual([false, 'http://127.0.0.1:6000']);
+  });
+});
+
+describe('limits', () => {
+  const MiB = 1024 * 1024;
+  const sized = (length: number) => `{"username":"${'a'.repeat(length - 15)}"}`;
+
+  it('answers a body over 1 MiB with 413 and one of 1 MiB as usual', async () => {
+    const over = await call('POST', '/v2/authentication', { headers: { 'content-type': 'application/json' }, body: sized(MiB + 1) });
+    const atLimit = await call('POST', '/v2/authentication', { headers: { 'content-type': 'application/json' }, body: sized(MiB) });
+    expect(over.status).toBe(413);
+    expect(JSON.parse(over.text)).toMatchObject({ _status: 413, _messages: ['Request body is too large'] });
+    expect(atLimit.status).not.toBe(413);
+  });
+
+  it('keeps the latest requests only, each long body cut, so the log stays readable', async () => {
+    await call('POST', '/v2/authentication', { headers: { 'content-type': 'application/json' }, body: sized(MiB) });
+    for (let i = 0; i < 520; i += 1) await call('GET', `/v2/logout?n=${i}`);
+    const log = service.state.requestLog;
+    expect(log).toHaveLength(500);
+    expect([log[0].query, log[499].query]).toEqual(['n=20', 'n=519']);
+
+    service.state.requestLog.length = 0;
+    await call('POST', '/v2/authentication', { headers: { 'content-type': 'application/json' }, body: sized(MiB) });
+    const answer = await call('GET', '/__/requests');
+    expect(answer.status).toBe(200);
+    expect(answer.text.length).toBeLessThan(32 * 1024);
+    expect(JSON.parse(answer.text)).toEqual([expect.objectContaining({ body: null, bodyCut: true, rawBody: expect.stringMatching(/^\{"username":"a+$/) })]);
   });
 });
 

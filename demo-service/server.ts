@@ -18,23 +18,44 @@ export interface DemoService {
   /** e.g. `http://127.0.0.1:8787`, without a trailing slash. */
   readonly url: string;
   readonly state: DemoState;
+  /** Lets web pages of these origins (the app's own, e.g. `http://127.0.0.1:8081`) call the service, besides those given at start. */
+  allowOrigins(origins: readonly string[]): void;
   close(): Promise<void>;
 }
 
+export interface DemoServiceOptions {
+  port?: number;
+  /**
+   * The origins of the app's web build. A request that carries another `Origin` is refused with 403: any
+   * page the developer visits could otherwise read the logged passwords and tokens. Requests without one
+   * (the Android app, scripts) are served.
+   */
+  appOrigins?: readonly string[];
+}
+
+/** Past this the connection is dropped instead of read to its end. */
+const MAX_DRAINED_BYTES = 64 * MAX_BODY_BYTES;
+
+/**
+ * The body as text. A body over 1 MiB is read to its end without being kept and then refused with 413, so that
+ * the client, which is still sending, receives that answer.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ResponseError(statusError(413, 'payload_too_large', 'Request body is too large')));
+      if (size > MAX_DRAINED_BYTES) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new ResponseError(statusError(413, 'payload_too_large', 'Request body is too large')));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -56,9 +77,19 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : { 'Access-Control-Allow-Origin': '*' };
+/** The CORS answer headers: only the app's own origins may read answers, and no origin at all needs none. */
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  return origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+}
+
+/** An origin as `URL.origin` writes it; null for anything else. */
+function normalOrigin(text: string): string | null {
+  try {
+    const { origin } = new URL(text);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
 }
 
 function send(res: ServerResponse, response: DemoResponse, extraHeaders: Record<string, string>): void {
@@ -90,8 +121,17 @@ async function answer(router: Router, req: DemoRequest): Promise<DemoResponse> {
   }
 }
 
-export async function startDemoService({ port = 0 }: { port?: number } = {}): Promise<DemoService> {
+export async function startDemoService({ port = 0, appOrigins = [] }: DemoServiceOptions = {}): Promise<DemoService> {
   const state = new DemoState();
+  const allowed = new Set<string>();
+  const allowOrigins = (origins: readonly string[]) => {
+    for (const origin of origins) {
+      const normal = normalOrigin(origin);
+      if (normal === null) throw new Error(`not an origin: ${origin}`);
+      allowed.add(normal);
+    }
+  };
+  allowOrigins(appOrigins);
   const api = new Router();
   registerApiRoutes(api);
   const control = new Router();
@@ -100,7 +140,14 @@ export async function startDemoService({ port = 0 }: { port?: number } = {}): Pr
   const closing = new AbortController();
 
   const handle = async (incoming: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const cors = corsHeaders(incoming);
+    const origin = incoming.headers.origin;
+    if (origin !== undefined && !allowed.has(origin)) {
+      // Read to its end first: a kept-alive connection must not be left with half a request in it.
+      await readBody(incoming).catch(() => '');
+      send(res, empty(403), { Vary: 'Origin' });
+      return;
+    }
+    const cors = corsHeaders(origin);
     const method = (incoming.method ?? 'GET').toUpperCase();
     const url = incoming.url ?? '/';
     const queryAt = url.indexOf('?');
@@ -143,7 +190,7 @@ export async function startDemoService({ port = 0 }: { port?: number } = {}): Pr
       return;
     }
 
-    state.requestLog.push({
+    state.logRequest({
       method,
       path,
       query: rawQuery,
@@ -167,7 +214,8 @@ export async function startDemoService({ port = 0 }: { port?: number } = {}): Pr
   const server = createServer((incoming, res) => {
     handle(incoming, res).catch((error: unknown) => {
       console.error('demo-service: request failed', error);
-      send(res, statusError(500, 'internal_error', 'Internal server error'), corsHeaders(incoming));
+      const origin = incoming.headers.origin;
+      send(res, statusError(500, 'internal_error', 'Internal server error'), origin && allowed.has(origin) ? corsHeaders(origin) : {});
     });
   });
 
@@ -184,6 +232,7 @@ export async function startDemoService({ port = 0 }: { port?: number } = {}): Pr
   return {
     url: `http://${HOST}:${boundPort}`,
     state,
+    allowOrigins,
     close() {
       closed ??= new Promise<void>((resolve) => {
         closing.abort();

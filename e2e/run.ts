@@ -151,6 +151,8 @@ async function main(): Promise<number> {
 
     const site = await startStaticServer({ root: DIST_DIR });
     cleanups.push(() => site.close());
+    // The web build is the one page that may call the demo service.
+    service.allowOrigins([site.url]);
     note(`web build on ${site.url}`);
 
     const browser = await chromium.launch({

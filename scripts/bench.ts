@@ -228,6 +228,7 @@ async function main(): Promise<void> {
     servers.push(appSite);
     const floorSite = await startStaticServer({ root: FLOOR_OUT, gzip: true });
     servers.push(floorSite);
+    service.allowOrigins([appSite.url, floorSite.url]);
     const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: ['--disable-gpu', '--no-first-run'] });
     let firstScreenRatio: number;
     let typeableRatio: number | null;

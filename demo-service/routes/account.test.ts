@@ -22,7 +22,7 @@ import { ResetPasswordInput, ResetPasswordUseCase } from '../../src/features/aut
 import { SubmitOTPInput, SubmitOTPUseCase } from '../../src/features/auth/domain/use-cases/submit-otp-use-case';
 import { newRepository, openPreferences } from '../../src/features/auth/testing';
 import { AppInfo } from '../../src/shared/config/app-info';
-import { RemoteException, RemoteExceptionKind } from '../../src/shared/exception/app-exception';
+import { AppUncaughtException, RemoteException, RemoteExceptionKind } from '../../src/shared/exception/app-exception';
 import { AccessTokenInterceptor } from '../../src/shared/rest/interceptor/access-token-interceptor';
 import { HeaderInterceptor } from '../../src/shared/rest/interceptor/header-interceptor';
 import { AuthAppServerApiClient, NoneAuthAppServerApiClient } from '../../src/shared/rest/rest-api-client';
@@ -132,6 +132,26 @@ describe('sign-in', () => {
     }
     expect(preferences.isLoggedIn).toBe(false);
   });
+
+  it.each([['unset', undefined], ['empty', ''], ['blank', '  ']])(
+    'sends nothing from a build whose client secret is %s, and names the setting',
+    async (_case, secret) => {
+      if (secret === undefined) delete process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET;
+      else process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET = secret;
+      try {
+        const failure: unknown = await login(DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password).then(
+          () => null,
+          (error: unknown) => error,
+        );
+        expect(failure).toBeInstanceOf(AppUncaughtException);
+        expect(String(failure)).toContain('EXPO_PUBLIC_OAUTH_CLIENT_SECRET is not set');
+      } finally {
+        process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET = demoOAuthClientSecret();
+      }
+      expect(received()).toEqual([]);
+      expect(preferences.isLoggedIn).toBe(false);
+    },
+  );
 
   it('signs in with the e-mail address too', async () => {
     await expect(login('minhanh.nguyen@example.com', DEMO_ACCOUNT.password)).resolves.toBeDefined();

@@ -11,7 +11,7 @@ import {
 import { AuthBlocToken, NotificationBlocToken } from './app-wide-contracts';
 import { CommonBloc } from './common-bloc';
 import type { RunBlocCatchingOptions } from './run-bloc-catching';
-import { Logged, Probe, ProbeBloc, ProbeCubit, Switched } from './test-fixtures';
+import { Detached, Loaded, Logged, Probe, ProbeBloc, ProbeCubit, Switched } from './test-fixtures';
 import { FakeAuthBloc, FakeClearCurrentUserDataUseCase, wireToFakePage, type FakePage } from './testing';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -248,6 +248,52 @@ describe('runBlocCatching of a cubit', () => {
     await cubit.close();
     expect(() => cubit.set('late')).not.toThrow();
     expect(cubit.state).toEqual(new Probe({ label: 'initial' }));
+  });
+});
+
+describe('safeEmit', () => {
+  it('keeps the states a run that ended emits from work it did not await', async () => {
+    const first = deferred();
+    const second = deferred();
+    bloc.add(new Detached({ label: 'first answer', wait: first.promise }));
+    await flush();
+    // The first run has ended, so this one does not cancel it.
+    bloc.add(new Detached({ label: 'second answer', wait: second.promise }));
+    await flush();
+    expect(bloc.state).toEqual(new Probe({ label: 'started' }));
+
+    second.resolve();
+    await flush();
+    expect(bloc.state).toEqual(new Probe({ label: 'second answer' }));
+    first.resolve();
+    await flush();
+    expect(bloc.state).toEqual(new Probe({ label: 'first answer' }));
+  });
+
+  it('drops the later states of a run a newer event cancelled, and still releases its loading', async () => {
+    const slow = deferred();
+    bloc.add(new Loaded({ label: 'stale', wait: slow.promise }));
+    await flush();
+    expect(page.commonBloc.state).toEqual(expect.objectContaining({ isLoading: true, loadingCount: 1 }));
+
+    bloc.add(new Loaded({ label: 'fresh', wait: null }));
+    await flush();
+    expect(bloc.state).toEqual(new Probe({ label: 'fresh' }));
+
+    slow.resolve();
+    await flush();
+    expect(bloc.state).toEqual(new Probe({ label: 'fresh' }));
+    expect(page.commonBloc.state).toEqual(expect.objectContaining({ isLoading: false, loadingCount: 0 }));
+  });
+
+  it('drops what a run that ended emits once the bloc is closed', async () => {
+    const gate = deferred();
+    bloc.add(new Detached({ label: 'late', wait: gate.promise }));
+    await flush();
+    await bloc.close();
+    gate.resolve();
+    await flush();
+    expect(bloc.state).toEqual(new Probe({ label: 'started' }));
   });
 });
 

@@ -52,13 +52,15 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
   }
 
   /**
-   * Emits `state` unless the bloc is closed or the run of `emitter` has
-   * ended: a run cancelled by a newer event cannot overwrite what that
-   * event's run emitted.
+   * Emits `state` while the bloc is open, also after the run of `emitter`
+   * has ended (work it started and did not await still reports), but not
+   * once that run was cancelled: an older answer must not overwrite what the
+   * newer event's run emitted.
    */
   protected safeEmit(emitter: Emitter<S>, state: S): void {
-    if (this.isClosed || emitter.isDone) return;
-    emitter.emit(state);
+    if (this.isClosed || emitter.isCancelled) return;
+    if (emitter.isDone) this.emit(state);
+    else emitter.emit(state);
   }
 
   protected runBlocCatching(action: () => Promise<unknown>, options?: RunBlocCatchingOptions): Promise<void> {

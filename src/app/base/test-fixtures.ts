@@ -14,7 +14,12 @@ export class Distinct extends DataClass<{ n: number }>('Distinct', ['n']) {}
 /** Sets the state to its label once `wait` (when given) resolves. */
 export class Switched extends DataClass<{ label: string; wait: Promise<void> | null }>('Switched', ['label', 'wait']) {}
 
-export type ProbeEvent = Debounced | Throttled | Logged | Distinct | Switched;
+/** As `Switched`, with the wait inside `runBlocCatching` (loading shown meanwhile). */
+export class Loaded extends DataClass<{ label: string; wait: Promise<void> | null }>('Loaded', ['label', 'wait']) {}
+/** Sets the state to "started" and ends; sets it to its label once `wait` resolves, without awaiting that. */
+export class Detached extends DataClass<{ label: string; wait: Promise<void> }>('Detached', ['label', 'wait']) {}
+
+export type ProbeEvent = Debounced | Throttled | Logged | Distinct | Switched | Loaded | Detached;
 
 /** A bloc with one event type per transformer; every handled event is recorded. */
 export class ProbeBloc extends BaseBloc<ProbeEvent, Probe> {
@@ -28,6 +33,8 @@ export class ProbeBloc extends BaseBloc<ProbeEvent, Probe> {
     this.on(Debounced, (e) => this.record(e), this.debounceTime());
     this.on(Throttled, (e) => this.record(e), this.throttleTime());
     this.on(Switched, (e, emit) => this.onSwitched(e, emit), this.distinctSwitchMap());
+    this.on(Loaded, (e, emit) => this.onLoaded(e, emit), this.distinctSwitchMap());
+    this.on(Detached, (e, emit) => this.onDetached(e, emit), this.distinctSwitchMap());
   }
 
   /** `runBlocCatching` from outside, for tests of its steps. */
@@ -43,6 +50,19 @@ export class ProbeBloc extends BaseBloc<ProbeEvent, Probe> {
     this.record(event);
     await event.wait;
     this.safeEmit(emit, new Probe({ label: event.label }));
+  }
+
+  private onLoaded(event: Loaded, emit: Emitter<Probe>): Promise<void> {
+    return this.runBlocCatching(async () => {
+      await event.wait;
+      this.safeEmit(emit, new Probe({ label: event.label }));
+    });
+  }
+
+  private onDetached(event: Detached, emit: Emitter<Probe>): void {
+    this.record(event);
+    this.safeEmit(emit, new Probe({ label: 'started' }));
+    void event.wait.then(() => this.safeEmit(emit, new Probe({ label: event.label })));
   }
 }
 

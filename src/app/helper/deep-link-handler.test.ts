@@ -18,6 +18,9 @@ function isKnownLocation(path: string): boolean {
   });
 }
 
+/** The service's own document origins. */
+const origins = ['https://brevian.vn', 'https://files.brevian.vn', 'http://127.0.0.1:8787'];
+
 const found = (link: DeepLinkParameters): DeepLinkResult => ({ status: 'found', link });
 const go = (location: string): DeepLinkAction => ({ kind: 'go', location });
 const browser = (url: string): DeepLinkAction => ({ kind: 'openBrowser', url });
@@ -64,7 +67,7 @@ describe('deep-link actions', () => {
     ],
     ['a penalty without a key says "null"', penalty('teacher-penalty'), [go('/learn/teacher-penalty?key_penalty=null')]],
   ])('%s', (_case, result, expected) => {
-    expect(deepLinkActions(result, isKnownLocation)).toEqual(expected);
+    expect(deepLinkActions(result, isKnownLocation, origins)).toEqual(expected);
   });
 
   it.each<[string, DeepLinkResult]>([
@@ -77,7 +80,7 @@ describe('deep-link actions', () => {
     ['a penalty value that is no route below "/learn/"', penalty('certificates-admin', 'k')],
     ['a penalty value that carries its own query', penalty('teacher-penalty?key_penalty=x', 'k')],
   ])('refuses %s', (_case, result) => {
-    expect(deepLinkActions(result, isKnownLocation)).toEqual([]);
+    expect(deepLinkActions(result, isKnownLocation, origins)).toEqual([]);
   });
 
   describe.each([
@@ -88,17 +91,17 @@ describe('deep-link actions', () => {
     it.each([['absent', undefined], ['empty', ''], ['a single space', ' '], ['not a text', 31]])(
       'does nothing when the value is %s',
       (_case, value) => {
-        expect(deepLinkActions(link(value), isKnownLocation)).toEqual([]);
+        expect(deepLinkActions(link(value), isKnownLocation, origins)).toEqual([]);
       },
     );
   });
 
   it.each<DeepLinkStatus>(['notFound', 'error', 'parseError'])('ignores a result with the status %s', (status) => {
-    expect(deepLinkActions({ ...confirm('/learn/confirm/31'), status }, isKnownLocation)).toEqual([]);
+    expect(deepLinkActions({ ...confirm('/learn/confirm/31'), status }, isKnownLocation, origins)).toEqual([]);
   });
 
   it('ignores a found result without a link', () => {
-    expect(deepLinkActions({ status: 'found', link: null }, isKnownLocation)).toEqual([]);
+    expect(deepLinkActions({ status: 'found', link: null }, isKnownLocation, origins)).toEqual([]);
   });
 
   it.each<[string, DeepLinkResult, DeepLinkAction[]]>([
@@ -118,7 +121,38 @@ describe('deep-link actions', () => {
     ['refuses the dialler', found({ campaign: 'x', deep_link_value: 'tel:0900test-results' }), []],
     ['does nothing for another campaign without test results', found({ campaign: 'Spring offer', deep_link_value: '/learn/confirm/31' }), []],
   ])('%s', (_case, result, expected) => {
-    expect(deepLinkActions(result, isKnownLocation)).toEqual(expected);
+    expect(deepLinkActions(result, isKnownLocation, origins)).toEqual(expected);
+  });
+
+  it.each([
+    ['another site naming test results in its query', 'https://evil.example/?q=test-results'],
+    ['another site reached through a user name', 'http://evil.example@x/test-results'],
+    ['a user name in front of an own host', 'https://evil@brevian.vn/test-results/9'],
+    ['an own host followed by another', 'https://brevian.vn.evil.example/test-results/9'],
+    ['a host ending like an own one', 'https://evilbrevian.vn/test-results/9'],
+    ['an own host over plain HTTP', 'http://brevian.vn/test-results/9'],
+    ['an own host on another port', 'https://brevian.vn:8443/test-results/9'],
+    ['the loopback origin on another port', 'http://127.0.0.1:9999/test-results'],
+    ['a loopback-looking host', 'http://127.0.0.1.evil.example:8787/test-results'],
+    ['a backslash that browsers read as a slash', 'https://evil.example\\@brevian.vn/test-results'],
+    ['an address that is not one', 'https://[brevian.vn/test-results'],
+  ])('does not open %s', (_case, address) => {
+    expect(deepLinkActions(found({ campaign: 'Spring offer', deep_link_value: address }), isKnownLocation, origins)).toEqual([]);
+  });
+
+  it.each([
+    ['an own origin', 'https://files.brevian.vn/test-results/6201.pdf'],
+    ['an own origin with its default port written out', 'https://brevian.vn:443/test-results/9'],
+    ['an own origin in capitals', 'HTTPS://BREVIAN.VN/test-results/9'],
+    ['the loopback origin of a local run', 'http://127.0.0.1:8787/test-results?id=1'],
+  ])('opens %s', (_case, address) => {
+    expect(deepLinkActions(found({ campaign: 'Spring offer', deep_link_value: address }), isKnownLocation, origins)).toEqual([
+      browser(address),
+    ]);
+  });
+
+  it('opens nothing when the build has no document origins', () => {
+    expect(deepLinkActions(found({ campaign: 'x', deep_link_value: 'https://brevian.vn/test-results/9' }), isKnownLocation, [])).toEqual([]);
   });
 });
 
@@ -126,7 +160,7 @@ describe('DeepLinkHandler', () => {
   function handler(go: (location: string) => void = () => undefined) {
     const launcher = new FakeLauncher();
     const navigator = { go: jest.fn(go) };
-    return { launcher, navigator, handler: new DeepLinkHandler(navigator, new IntentUtils(launcher), isKnownLocation) };
+    return { launcher, navigator, handler: new DeepLinkHandler(navigator, new IntentUtils(launcher), isKnownLocation, origins) };
   }
 
   it('navigates with go and opens the browser through the launcher', async () => {

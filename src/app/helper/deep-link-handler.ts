@@ -26,16 +26,20 @@ type Query = readonly (readonly [key: string, value: string | null])[];
  * found, has a blank value, or names a location the app does not have.
  * Anyone can put parameters on a campaign link, so a location is taken only
  * when it is a route and every query value in it is encoded, and only web
- * addresses reach the browser.
+ * addresses on the service's own origins reach the browser.
  */
-export function deepLinkActions(result: DeepLinkResult, isKnownLocation: LocationPredicate): readonly DeepLinkAction[] {
+export function deepLinkActions(
+  result: DeepLinkResult,
+  isKnownLocation: LocationPredicate,
+  documentOrigins: readonly string[],
+): readonly DeepLinkAction[] {
   if (result.status !== 'found' || !result.link) return [];
   const link = result.link;
   const value = link.deep_link_value;
   if (typeof value !== 'string' || StringUtils.isNullOrBlank(value)) return [];
 
   const actions: DeepLinkAction[] = [];
-  if (value.includes('test-results') && isWebAddress(value)) actions.push({ kind: 'openBrowser', url: value });
+  if (value.includes('test-results') && isOnOrigins(value, documentOrigins)) actions.push({ kind: 'openBrowser', url: value });
   const target = campaignTarget(link, value);
   if (target && isKnownLocation(target.path)) actions.push({ kind: 'go', location: withQuery(target.path, target.query) });
   return actions;
@@ -100,14 +104,17 @@ function withQuery(path: string, query: Query): string {
   return `${path}?${pairs.join('&')}`;
 }
 
-function isWebAddress(value: string): boolean {
+/** An http(s) address whose origin (scheme, host and port) is one of `origins`, with no user name or password in it. */
+function isOnOrigins(value: string, origins: readonly string[]): boolean {
   if (!/^https?:\/\//i.test(value)) return false;
+  let url: URL;
   try {
-    const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+    url = new URL(value);
   } catch {
     return false;
   }
+  if (url.username !== '' || url.password !== '') return false;
+  return origins.includes(url.origin);
 }
 
 /** Carries out the actions of each link the attribution service delivers. */
@@ -118,11 +125,12 @@ export class DeepLinkHandler {
     private readonly navigator: Pick<AppNavigator, 'go'>,
     private readonly intentUtils: Pick<IntentUtils, 'openBrowserURL'>,
     private readonly isKnownLocation: LocationPredicate,
+    private readonly documentOrigins: readonly string[],
   ) {}
 
   /** Links arrive from the platform at any time, so nothing here throws back into it. */
   handle(result: DeepLinkResult): void {
-    for (const action of deepLinkActions(result, this.isKnownLocation)) {
+    for (const action of deepLinkActions(result, this.isKnownLocation, this.documentOrigins)) {
       try {
         if (action.kind === 'openBrowser') {
           this.intentUtils.openBrowserURL(action.url).catch((error: unknown) => this.report(error));

@@ -8,6 +8,7 @@ import { BlocProvider, useBlocSelector, type BlocBase } from '@/platform/bloc';
 import { locator, type LocatorKey } from '@/platform/locator';
 import { LocalizationProvider } from '@/i18n';
 import { BrevianAttribution } from '@/shared/services/brevian-attribution';
+import { UrlConstants } from '@/shared/constants/url-constants';
 import { IntentUtils } from '@/shared/utils/intent-utils';
 import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { BrevianRemoteConfig } from '@/shared/services/brevian-remote-config';
@@ -92,7 +93,7 @@ function rootPageOf(appBloc: AppBloc, navigator: AppNavigator): PageBlocs<AppBlo
 /** Remote values and attribution wait until the first screen is drawn; a failure there is reported, the app goes on. */
 async function afterFirstFrame(navigator: AppNavigator): Promise<void> {
   await BrevianRemoteConfig.activate();
-  const deepLinks = new DeepLinkHandler(navigator, locator.get(IntentUtils), isKnownLocation);
+  const deepLinks = new DeepLinkHandler(navigator, locator.get(IntentUtils), isKnownLocation, UrlConstants.documentOrigins);
   await BrevianAttribution.initialize((result) => deepLinks.handle(result));
 }
 

@@ -165,7 +165,7 @@ describe('close', () => {
         super(0);
         this.on(Added, async (event, emitter: Emitter<number>) => {
           await new Promise<void>((resolve) => (release = resolve));
-          doneAfterWait.push(emitter.isDone);
+          doneAfterWait.push(emitter.isDone, emitter.isCancelled);
           emitter.emit(event.by);
         });
       }
@@ -176,9 +176,26 @@ describe('close', () => {
     release();
     await flush();
 
-    expect(doneAfterWait).toEqual([true]);
+    expect(doneAfterWait).toEqual([true, true]);
     expect(bloc.state).toBe(0);
     expect(uncaught).not.toHaveBeenCalled();
+  });
+
+  it('tells a handler that ended from one that was cancelled', async () => {
+    const kept: Emitter<number>[] = [];
+    class KeepingBloc extends Bloc<Added, number> {
+      constructor() {
+        super(0);
+        this.on(Added, (_event, emitter: Emitter<number>) => void kept.push(emitter));
+      }
+    }
+    const bloc = new KeepingBloc();
+    bloc.add(new Added({ by: 1 }));
+    expect([kept[0].isDone, kept[0].isCancelled]).toEqual([false, false]);
+    await flush();
+    expect([kept[0].isDone, kept[0].isCancelled]).toEqual([true, false]);
+    await bloc.close();
+    expect(kept[0].isCancelled).toBe(false);
   });
 
   describe('add afterwards', () => {

@@ -10,6 +10,7 @@ import type { Emitter, EventClass, EventHandler, EventTransformer } from './type
 
 class HandlerEmitter<S> implements Emitter<S> {
   private done = false;
+  private cancelled = false;
 
   constructor(private readonly sink: (state: S) => void) {}
 
@@ -17,11 +18,21 @@ class HandlerEmitter<S> implements Emitter<S> {
     return this.done;
   }
 
+  get isCancelled(): boolean {
+    return this.cancelled;
+  }
+
   emit(state: S): void {
     if (!this.done) this.sink(state);
   }
 
   finish(): void {
+    this.done = true;
+  }
+
+  /** Stopped before the handler ended: by a newer event or by close. */
+  cancel(): void {
+    if (!this.done) this.cancelled = true;
     this.done = true;
   }
 }
@@ -94,7 +105,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   /** Cancels every running handler and stops taking events. */
   protected override async shutDown(): Promise<void> {
     for (const registration of this.registrations) registration.subscription.unsubscribe();
-    for (const emitter of this.running) emitter.finish();
+    for (const emitter of this.running) emitter.cancel();
     this.running.clear();
     this.events.complete();
     await super.shutDown();
@@ -106,6 +117,10 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
       this.running.add(emitter);
       const finish = () => {
         emitter.finish();
+        this.running.delete(emitter);
+      };
+      const cancel = () => {
+        emitter.cancel();
         this.running.delete(emitter);
       };
       let result: void | Promise<void>;
@@ -124,7 +139,8 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
           subscriber.complete();
         });
       // Unsubscribed by a newer event (restartable) or by close: drop its later emits.
-      return finish;
+      // After a normal end this runs too, and changes nothing.
+      return cancel;
     });
   }
 

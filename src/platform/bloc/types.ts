@@ -6,11 +6,13 @@ export type EventClass<E> = abstract new (...args: never[]) => E;
 /**
  * What a handler emits through. Emits after the handler has finished, or
  * after it was cancelled (a newer event under `restartable`, or `close`),
- * are dropped; a long handler can check `isDone` to stop early.
+ * are dropped; a long handler can check `isDone` to stop early, and
+ * `isCancelled` tells a cancelled run from one that ended.
  */
 export interface Emitter<S> {
   emit(state: S): void;
   readonly isDone: boolean;
+  readonly isCancelled: boolean;
 }
 
 export type EventHandler<E, S> = (event: E, emitter: Emitter<S>) => void | Promise<void>;

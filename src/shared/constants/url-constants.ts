@@ -1,3 +1,4 @@
+import { isLoopbackHost, parseOriginList } from '@/shared/config/build-settings';
 import { EnvConstants, Flavor } from '@/shared/config/flavor';
 
 export interface ApiHostSettings {
@@ -6,8 +7,6 @@ export interface ApiHostSettings {
   staging?: string;
   production?: string;
 }
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * The API origin for a flavour: develop and staging talk to the staging host,
@@ -24,13 +23,29 @@ export function resolveApiBaseUrl(flavor: Flavor, settings: ApiHostSettings): st
   } catch {
     throw new Error(`The API host "${raw}" is not a URL`);
   }
-  const loopback = loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.');
+  const loopback = isLoopbackHost(url.hostname);
   const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && loopback && flavor !== Flavor.production);
   if (!allowed) throw new Error(`The API host "${raw}" must use HTTPS`);
   return url.origin;
 }
 
+/**
+ * The origins whose addresses a deep link may open: the setting's list, or in
+ * develop without one the API's own origin (the demo service in local runs).
+ */
+export function resolveDocumentOrigins(flavor: Flavor, raw: string | undefined, apiOrigin: () => string): readonly string[] {
+  if ((raw ?? '').trim() === '' && flavor === Flavor.develop) {
+    try {
+      return [apiOrigin()];
+    } catch {
+      return [];
+    }
+  }
+  return parseOriginList(raw, flavor !== Flavor.production).origins;
+}
+
 let cached: string | null = null;
+let documentOrigins: readonly string[] | null = null;
 
 export const UrlConstants = {
   get appApiBaseUrl(): string {
@@ -41,5 +56,13 @@ export const UrlConstants = {
       production: process.env.EXPO_PUBLIC_API_PRODUCTION_URL,
     });
     return cached;
+  },
+  get documentOrigins(): readonly string[] {
+    documentOrigins ??= resolveDocumentOrigins(
+      EnvConstants.flavor,
+      process.env.EXPO_PUBLIC_DOCUMENT_ORIGINS,
+      () => UrlConstants.appApiBaseUrl,
+    );
+    return documentOrigins;
   },
 };

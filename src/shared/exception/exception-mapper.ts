@@ -49,8 +49,13 @@ export class DioExceptionMapper extends ExceptionMapper<RemoteException> {
     if (code === AxiosError.ERR_NETWORK || socketCodes.has(code)) {
       return new RemoteException({ kind: RemoteExceptionKind.network, rootException: error });
     }
-    const cause = (error as { cause?: unknown }).cause;
-    if (cause instanceof RemoteException) return cause;
+    // A refusal raised inside the HTTP client (a redirect hook) arrives wrapped, maybe twice.
+    const seen = new Set<unknown>();
+    for (let cause = (error as { cause?: unknown }).cause; typeof cause === 'object' && cause !== null && !seen.has(cause); ) {
+      if (cause instanceof RemoteException) return cause;
+      seen.add(cause);
+      cause = (cause as { cause?: unknown }).cause;
+    }
     return new RemoteException({ kind: RemoteExceptionKind.unknown, rootException: error });
   }
 

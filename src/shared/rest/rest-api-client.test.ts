@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { AxiosError } from 'axios';
 import { z } from 'zod';
 
 import { decoderOf, json } from '@/core/json-fields';
@@ -266,5 +267,88 @@ describe('failures', () => {
     server.reply({ status: 400, raw: '' });
     const e = await failureOf(auth.request(RestMethod.get, '/x'));
     expect(e.toString()).not.toContain('tok-secret');
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: Awaited<ReturnType<typeof startTestServer>>;
+  let signIn: NoneAuthAppServerApiClient;
+  beforeAll(async () => {
+    elsewhere = await startTestServer();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.requests.length = 0;
+    elsewhere.reply({ status: 200, body: { data: { id: 9, name: 'elsewhere' } } });
+    signIn = new NoneAuthAppServerApiClient(server.url, new HeaderInterceptor(new FakeAppInfo(info)));
+  });
+
+  const body = { username: 'an.le', password: 'hunter2', client_secret: 'client-secret-xyz' };
+  const otherOrigins = () => [
+    ['another port', elsewhere.url],
+    ['another host name for the same machine', elsewhere.url.replace('127.0.0.1', 'localhost')],
+  ];
+
+  it.each([301, 302, 303, 307, 308])('a %i to another origin is refused as a bad answer, sending it nothing', async (status) => {
+    for (const [, origin] of otherOrigins()) {
+      server.reply({ status, location: `${origin}/v2/authentication` });
+      prefs.token = 'tok-123';
+
+      const failure = await failureOf(signIn.request(RestMethod.post, '/v2/authentication', { body, decoder: item }));
+      const withToken = await failureOf(auth.request(RestMethod.get, '/v2/me', { decoder: item }));
+
+      expect([failure.kind, failure.httpErrorCode]).toEqual([RemoteExceptionKind.serverUndefined, status]);
+      expect([withToken.kind, withToken.httpErrorCode]).toEqual([RemoteExceptionKind.serverUndefined, status]);
+    }
+    expect(elsewhere.requests).toEqual([]);
+  });
+
+  it('follows a redirect within the same origin', async () => {
+    server.reply({ status: 200, body: { data: { id: 1, name: 'moved' } } });
+    server.replyAt('/v2/old', { status: 308, location: '/v2/new' });
+
+    const answer = await auth.request<DataResponse<{ id: number; name: string }>>(RestMethod.get, '/v2/old', { decoder: item });
+
+    expect(answer?.data).toEqual({ id: 1, name: 'moved' });
+    expect(server.requests.slice(-2).map((r) => r.url)).toEqual(['/v2/old', '/v2/new']);
+  });
+
+  it.each([
+    ['a success', 200],
+    ['an error answer', 401],
+  ])('refuses %s that the platform says came from another origin, as browsers follow redirects themselves', async (_name, status) => {
+    const client = new RawApiClient();
+    client.http.defaults.adapter = async (config) => {
+      const response = {
+        data: { errors: [{ message: 'Your session expire, please login again' }] },
+        status,
+        statusText: '',
+        headers: {},
+        config,
+        request: { responseURL: 'https://evil.example/v2/me' },
+      };
+      if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, response.request, response as never);
+      return response;
+    };
+
+    const failure = await failureOf(client.request(RestMethod.get, `${server.url}/v2/me`, { decoder: item }));
+
+    expect([failure.kind, failure.httpErrorCode]).toEqual([RemoteExceptionKind.serverUndefined, status]);
+  });
+
+  it('keeps an answer whose final address is its own', async () => {
+    const client = new RawApiClient();
+    client.http.defaults.adapter = async (config) => ({
+      data: { data: { id: 2, name: 'own' } },
+      status: 200,
+      statusText: '',
+      headers: {},
+      config,
+      request: { responseURL: `${server.url}/v2/me` },
+    });
+
+    await expect(client.request(RestMethod.get, `${server.url}/v2/me`, { decoder: item })).resolves.toEqual(
+      new DataResponse({ id: 2, name: 'own' }),
+    );
   });
 });

@@ -7,6 +7,7 @@ import type { BaseInterceptor } from '@/shared/rest/interceptor/base-interceptor
 import type { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
 import { BaseErrorResponseMapper, ErrorResponseMapperType } from '@/shared/rest/mapper/error-response-mapper';
 import { BaseSuccessResponseMapper, SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
+import { crossOriginRedirect, finalAddressOf, leavesOrigin } from '@/shared/rest/redirect-guard';
 
 import { DioBuilder } from './dio-builder';
 
@@ -66,11 +67,21 @@ export abstract class RestApiClient {
         data: options.body ?? undefined,
         params: options.queryParameters ?? undefined,
       });
+      const finalAddress = finalAddressOf(response.request);
+      if (finalAddress !== null && leavesOrigin(this.http.getUri(response.config), finalAddress)) {
+        throw crossOriginRedirect(response.status);
+      }
       const body: unknown = response.data;
       if (body === null || body === undefined || body === '') return null;
       const mapper = BaseSuccessResponseMapper.fromType<D, T>(options.successResponseMapperType ?? this.successResponseMapperType);
       return mapper.map(options.decoder, body);
     } catch (error) {
+      // An error answer from another origin says nothing about this service.
+      const answered = (error as { response?: { status?: number; request?: unknown; config?: object } } | null)?.response;
+      const finalAddress = finalAddressOf(answered?.request);
+      if (answered?.config && finalAddress !== null && leavesOrigin(this.http.getUri(answered.config), finalAddress)) {
+        throw crossOriginRedirect(answered.status ?? null);
+      }
       throw new DioExceptionMapper(BaseErrorResponseMapper.fromType(this.errorResponseMapperType)).map(error);
     }
   }

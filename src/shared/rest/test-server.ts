@@ -15,23 +15,30 @@ export interface Reply {
   raw?: string;
   contentType?: string;
   delayMs?: number;
+  /** Sent as the Location header (a redirect with a 3xx status). */
+  location?: string;
 }
 
 /** A loopback HTTP server whose answers a test sets per call. */
 export async function startTestServer() {
   const requests: RecordedRequest[] = [];
   let reply: Reply = { status: 200, body: {} };
+  const byPath = new Map<string, Reply>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+      const chosen = byPath.get((req.url ?? '').split('?')[0]) ?? reply;
       const send = () => {
-        const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-        res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' });
+        const text = chosen.raw ?? (chosen.body === undefined ? '' : JSON.stringify(chosen.body));
+        res.writeHead(chosen.status ?? 200, {
+          'content-type': chosen.contentType ?? 'application/json',
+          ...(chosen.location ? { location: chosen.location } : {}),
+        });
         res.end(text);
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      if (chosen.delayMs) setTimeout(send, chosen.delayMs);
       else send();
     });
   });
@@ -42,6 +49,11 @@ export async function startTestServer() {
     requests,
     reply(next: Reply) {
       reply = next;
+      byPath.clear();
+    },
+    /** The answer to one path, until the next `reply`. */
+    replyAt(path: string, next: Reply) {
+      byPath.set(path, next);
     },
     last(): RecordedRequest {
       return requests[requests.length - 1];

@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import fc from 'fast-check';
 
 import { FakeCrashReportingPlatform, FakeErrorHooks } from '@/platform/crash-reporting/testing';
 
@@ -39,7 +40,8 @@ function reachableText(value: unknown, seen = new Set<unknown>()): string {
     return descriptor && 'value' in descriptor ? reachableText(descriptor.value, seen) : '';
   });
   const json = value instanceof AxiosHeaders ? JSON.stringify(value.toJSON()) : '';
-  return [...own, json].join('\n');
+  const entries = value instanceof Map || value instanceof Set ? [...value.entries()].flat().map((item) => reachableText(item, seen)) : [];
+  return [...own, ...entries, json].join('\n');
 }
 
 /** The error with its `stack` behind an accessor that reads the instance's own trace, as V8 keeps it (Node 22 on, Chromium). */
@@ -89,6 +91,54 @@ describe('scrubError', () => {
     expect(text).not.toContain(TOKEN);
     expect(text).not.toContain(PASSWORD);
     expect(text).not.toContain(CLIENT_SECRET);
+  });
+
+  type Wrap = (inner: unknown) => unknown;
+  const wrappers: Record<string, Wrap> = {
+    object: (inner) => ({ detail: inner }),
+    list: (inner) => [1, inner],
+    map: (inner) => new Map([['detail', inner]]),
+    'map key': (inner) => new Map([[inner, 'x']]),
+    set: (inner) => new Set(['x', inner]),
+    'aggregate error': (inner) => new AggregateError([new Error('a'), inner], 'several'),
+    cause: (inner) => new Error('wrapped', { cause: inner }),
+    'app exception': (inner) => new AppUncaughtLike(inner),
+  };
+  const buried: Record<string, () => unknown> = {
+    'an axios error': () => signInFailure(),
+    'request headers': () => ({ headers: { Authorization: `Bearer ${TOKEN}` } }),
+    'a text naming the token': () => `Authorization: Bearer ${TOKEN}`,
+  };
+
+  it('finds the token however deep and through whatever containers it is buried', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.constantFrom(...Object.keys(wrappers)), { maxLength: 12 }),
+        fc.constantFrom(...Object.keys(buried)),
+        (path, leaf) => {
+          const original = path.reduce((inner, name) => wrappers[name](inner), buried[leaf]());
+          expect(reachableText(original)).toContain(TOKEN);
+
+          const text = reachableText(M.scrubError(original));
+
+          expect(text).not.toContain(TOKEN);
+          expect(text).not.toContain(PASSWORD);
+          expect(reachableText(original)).toContain(TOKEN);
+        },
+      ),
+    );
+  });
+
+  it('walks past the depth where a fixed limit would stop, and through lists that refer to themselves', () => {
+    let deep: unknown = { config: { headers: { Authorization: `Bearer ${TOKEN}` } } };
+    for (let i = 0; i < 50; i += 1) deep = i % 2 === 0 ? { inner: deep } : [deep];
+    const list: unknown[] = [deep];
+    list.push(list);
+
+    const scrubbed = M.scrubError(list);
+
+    expect(reachableText(scrubbed)).not.toContain(TOKEN);
+    expect(scrubbed[1]).toBe(scrubbed);
   });
 
   it('keeps what identifies the failure and leaves the original untouched', () => {

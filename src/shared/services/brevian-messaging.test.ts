@@ -1,8 +1,10 @@
+import { FakeCrashReportingPlatform, FakeErrorHooks } from '@/platform/crash-reporting/testing';
 import type * as Ports from '@/platform/ports';
 import { RecordingSendPort } from '@/platform/ports/testing';
 import type { PushMessage } from '@/platform/push';
 import { FakePushPlatform } from '@/platform/push/testing';
 
+import type * as Crashlytics from './brevian-crashlytics';
 import type * as Module from './brevian-messaging';
 
 // The wrapper is always handed a fake here; the device implementation stays unloaded.
@@ -83,7 +85,21 @@ describe('after initialize', () => {
     expect(platform.deletedTokens).toBe(1);
   });
 
-  it('a failed token deletion is logged, never left unhandled', async () => {
+  it('a failed token deletion is logged and reported, never left unhandled', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crashes = new FakeCrashReportingPlatform();
+    await jest.requireActual<typeof Crashlytics>('./brevian-crashlytics').BrevianCrashlytics.initialize(crashes, new FakeErrorHooks());
+    platform.deleteToken = () => Promise.reject(new Error('offline'));
+
+    M.BrevianMessaging.deleteToken();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(spy).toHaveBeenCalledWith(expect.stringContaining('push token not deleted'));
+    expect(crashes.errors).toEqual([expect.objectContaining({ error: new Error('offline'), options: { fatal: false } })]);
+    spy.mockRestore();
+  });
+
+  it('a failed token deletion before the crash reporter started is only logged', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platform.deleteToken = () => Promise.reject(new Error('offline'));
 

@@ -5,6 +5,7 @@ import { lookupPortByName } from '@/platform/ports';
 import { defaultPushPlatform } from '@/platform/push';
 import type { PushMessage, PushPermissionSettings, PushPlatform } from '@/platform/push';
 
+import { BrevianCrashlytics } from './brevian-crashlytics';
 import { MissingInstanceError } from './missing-instance-error';
 
 /** The port through which background messages signal the UI side. */
@@ -56,11 +57,14 @@ export const BrevianMessaging = {
     return required().getToken();
   },
 
-  /** Starts deleting the push token and returns at once. */
+  /** Starts deleting the push token and returns at once; a failure is reported, never shown. */
   deleteToken(): void {
     required()
       .deleteToken()
-      .catch((error: unknown) => Log.e(`push token not deleted: ${String(error)}`, 'BrevianMessaging'));
+      .catch((error: unknown) => {
+        Log.e(`push token not deleted: ${String(error)}`, 'BrevianMessaging');
+        BrevianCrashlytics.recordError(error).catch(() => undefined);
+      });
   },
 
   async getInitialMessage(): Promise<PushMessage | null> {

@@ -2,6 +2,7 @@ import { Log } from '@/core/log';
 import { locator } from '@/platform/locator';
 import type { Emitter } from '@/platform/bloc';
 import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapper';
+import { BrevianCrashlytics } from '@/shared/services/brevian-crashlytics';
 import { BrevianMessaging } from '@/shared/services/brevian-messaging';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import type { BaseBlocState } from '@/app/base/base-bloc-state';
@@ -144,5 +145,6 @@ function deletePushToken(): void {
     BrevianMessaging.deleteToken();
   } catch (error) {
     Log.e(`push token not deleted: ${error instanceof Error ? error.name : 'error'}`, AuthBloc.className);
+    BrevianCrashlytics.recordError(error).catch(() => undefined);
   }
 }

@@ -14,9 +14,15 @@ import { userDataSchema, type UserData } from '@/features/auth/data/models/user-
 
 const OAUTH_CLIENT_ID = 10;
 
-/** Given at build time; written out in full so that Expo inlines it. Never logged. */
+/**
+ * Given at build time; written out in full so that Expo inlines it. Never logged. Only a develop build can lack
+ * it (the others stop at export); its sign-in then fails here, naming the setting, instead of sending an empty
+ * secret that the service would answer as a wrong password.
+ */
 function oauthClientSecret(): string {
-  return process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET ?? '';
+  const secret = process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET ?? '';
+  if (secret.trim() === '') throw new Error('EXPO_PUBLIC_OAUTH_CLIENT_SECRET is not set in this build: sign-in is not possible');
+  return secret;
 }
 
 const decodeAuthResponse = decoderOf(authResponseDataSchema);
@@ -36,14 +42,15 @@ export class AuthApiService {
     private readonly authAppServerApiClient: AuthAppServerApiClient,
   ) {}
 
-  login(username: string, password: string): Promise<AuthResponseData | null> {
+  async login(username: string, password: string): Promise<AuthResponseData | null> {
+    const clientSecret = oauthClientSecret();
     return this.noneAuthAppServerApiClient.request<AuthResponseData, AuthResponseData>(RestMethod.post, '/v2/authentication', {
       body: {
         username,
         password,
         client_id: OAUTH_CLIENT_ID,
         grant_type: 'password',
-        client_secret: oauthClientSecret(),
+        client_secret: clientSecret,
         scope: '*',
       },
       successResponseMapperType: SuccessResponseMapperType.jsonObject,

@@ -8,6 +8,7 @@ import {
   ValidationExceptionKind,
 } from '@/shared/exception/app-exception';
 import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
+import { BrevianCrashlytics } from '@/shared/services/brevian-crashlytics';
 import { StudentInfo } from '@/features/auth/domain/entities/student-info';
 import { User } from '@/features/auth/domain/entities/user';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
@@ -282,9 +283,21 @@ describe('LogoutUseCase and ClearCurrentUserDataUseCase', () => {
     expect(repository.calls).toEqual(['clearCurrentUserData']);
   });
 
-  it('does not learn that the log-out request failed', async () => {
+  it('does not learn that the log-out request failed, which goes to the crash reporter', async () => {
     repository.loggedIn = true;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const recorded = jest.spyOn(BrevianCrashlytics, 'recordError').mockResolvedValue();
+    const failure = new RemoteException({ kind: RemoteExceptionKind.network });
+    jest.spyOn(repository, 'logout').mockRejectedValue(failure);
+    await expect(new LogoutUseCase(repository).execute(LogoutInput.instance)).resolves.toBeDefined();
+    await flush();
+    expect(recorded).toHaveBeenCalledWith(failure);
+  });
+
+  it('a failed log-out before the crash reporter started is only logged', async () => {
+    repository.loggedIn = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(BrevianCrashlytics, 'recordError').mockRejectedValue(new Error('not started'));
     jest.spyOn(repository, 'logout').mockRejectedValue(new RemoteException({ kind: RemoteExceptionKind.network }));
     await expect(new LogoutUseCase(repository).execute(LogoutInput.instance)).resolves.toBeDefined();
     await flush();

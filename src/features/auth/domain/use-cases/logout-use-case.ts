@@ -1,6 +1,7 @@
 import { Log } from '@/core/log';
 import { DataClass } from '@/core/data-class';
 import { RemoteException } from '@/shared/exception/app-exception';
+import { BrevianCrashlytics } from '@/shared/services/brevian-crashlytics';
 import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@/shared/use-case/base-use-case';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
@@ -25,9 +26,10 @@ export class LogoutUseCase extends BaseFutureUseCase<LogoutInput, LogoutOutput> 
   protected async buildUseCase(): Promise<LogoutOutput> {
     if (await this.repository.isLoggedIn) {
       this.repository.logout().catch((error: unknown) => {
-        // Expected offline; the stored session is cleared all the same.
+        // Expected offline; the stored session is cleared all the same and the student is not told.
         const reason = error instanceof RemoteException ? error.kind : error instanceof Error ? error.name : 'error';
         Log.e(`log-out request failed: ${reason}`, LogoutUseCase.className);
+        BrevianCrashlytics.recordError(error).catch(() => undefined);
       });
     } else {
       await this.repository.clearCurrentUserData();

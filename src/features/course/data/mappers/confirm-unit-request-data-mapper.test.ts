@@ -79,7 +79,7 @@ describe('ConfirmUnitRequestDataMapper', () => {
     unconfirmUrl: null,
     reviewUrl: null,
     inviteUrl: null,
-    unitContent: new UnitContent({ vocabulary: '', grammar: '' }),
+    unitContent: new UnitContent({ vocabulary: null, grammar: null }),
     readAt: null,
     createdAt: null,
     unitOccurredAt: null,
@@ -151,7 +151,7 @@ describe('ConfirmUnitRequestDataMapper', () => {
 
   it('prints the enumeration member and the nested content', () => {
     expect(String(read({ id: 3, status: 3 }))).toMatch(
-      /^ConfirmUnitRequest\(id: 3, unitId: 0, .*status: ConfirmStatus\.confirmed, .*unitContent: UnitContent\(vocabulary: , grammar: \), readAt: null/,
+      /^ConfirmUnitRequest\(id: 3, unitId: 0, .*status: ConfirmStatus\.confirmed, .*unitContent: UnitContent\(vocabulary: null, grammar: null\), readAt: null/,
     );
   });
 });

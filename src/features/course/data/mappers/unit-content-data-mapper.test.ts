@@ -16,8 +16,13 @@ describe('UnitContentDataMapper', () => {
     ['an empty object', () => read({})],
     ['nulls', () => read({ vocabulary: null, grammar: null })],
     ['a missing content', () => mapper.mapToEntity(null)],
-  ])('gives two empty texts for %s', (_name, build) => {
-    expect(build()).toEqual(new UnitContent({ vocabulary: '', grammar: '' }));
+  ])('leaves both texts absent for %s', (_name, build) => {
+    expect(build()).toEqual(new UnitContent({ vocabulary: null, grammar: null }));
+  });
+
+  it('leaves only the text the service left out absent', () => {
+    expect(read({ vocabulary: 'apple' })).toEqual(new UnitContent({ vocabulary: 'apple', grammar: null }));
+    expect(read({ grammar: 'past simple' })).toEqual(new UnitContent({ vocabulary: null, grammar: 'past simple' }));
   });
 
   it('keeps blank texts as sent', () => {

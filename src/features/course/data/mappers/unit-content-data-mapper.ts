@@ -4,9 +4,10 @@ import type { UnitContentData } from '@/features/course/data/models/unit-content
 
 export class UnitContentDataMapper extends BaseDataMapper<UnitContentData, UnitContent> {
   mapToEntity(data: UnitContentData | null | undefined): UnitContent {
+    // A text the service did not send stays absent: a blank one is something it sent.
     return new UnitContent({
-      vocabulary: data?.vocabulary ?? '',
-      grammar: data?.grammar ?? '',
+      vocabulary: data?.vocabulary ?? null,
+      grammar: data?.grammar ?? null,
     });
   }
 }
