@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn, signIn } from '../support/account';
 import { bodyKeys, check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
-import { field, typeInto, waitForPath } from '../support/page';
+import { field, historyAddresses, typeInto, waitForPath } from '../support/page';
 
 const newPassword = 'Brevian@2027!';
 
@@ -39,7 +39,10 @@ const scenario: Scenario = {
     await waitForPath(page, '/auth/reset-password');
     await page.waitForTimeout(500);
     checkEqual(await page.getByText('Nhập mật khẩu mới').count(), 1, 'reset pages open');
-    checkEqual(new URL(page.url()).searchParams.get('token'), token, 'token of the reset page');
+    // Read by the page, the token leaves the address bar and its history entry.
+    await page.waitForURL((url) => url.pathname === '/auth/reset-password' && url.search === '');
+    const withToken = (await historyAddresses(page)).filter((address) => address.includes(`token=${token}`));
+    checkEqual(withToken, [], 'history entries with the reset token');
     const codes = (await demo.requests()).filter((r) => r.path === '/v2/otp');
     checkEqual(codes.map((r) => (r.body as { code: string }).code), ['111111', DEMO.otpCode], 'codes sent');
     checkEqual(bodyKeys(codes[1]), ['token', 'code'], 'code body keys');
