@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import { defaultWebDocument } from '@/platform/web-document/index.web';
-import { SPLASH_ELEMENT_ID } from '@/platform/web-document/types';
 
 describe('the web page', () => {
   it.each([
@@ -27,13 +26,8 @@ describe('the web page', () => {
     replace.mockRestore();
   });
 
-  it('declares the language and takes the splash away once', () => {
-    document.body.innerHTML = `<div id="${SPLASH_ELEMENT_ID}"></div><div id="root"></div>`;
+  it('declares the language', () => {
     defaultWebDocument.setLanguage('en');
-    defaultWebDocument.removeSplash();
-    defaultWebDocument.removeSplash();
     expect(document.documentElement.lang).toBe('en');
-    expect(document.getElementById(SPLASH_ELEMENT_ID)).toBeNull();
-    expect(document.getElementById('root')).not.toBeNull();
   });
 });

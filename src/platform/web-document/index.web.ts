@@ -1,4 +1,4 @@
-import { SPLASH_ELEMENT_ID, type WebDocumentPlatform } from './types';
+import type { WebDocumentPlatform } from './types';
 
 export type * from './types';
 
@@ -23,10 +23,6 @@ function withoutKeys(search: string, names: readonly string[]): string {
 export const defaultWebDocument: WebDocumentPlatform = {
   setLanguage(languageCode) {
     document.documentElement.lang = languageCode;
-  },
-
-  removeSplash() {
-    document.getElementById(SPLASH_ELEMENT_ID)?.remove();
   },
 
   dropQueryParameters(names) {

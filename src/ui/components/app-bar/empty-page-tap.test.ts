@@ -19,6 +19,8 @@ page.innerHTML = `
 document.body.append(page);
 const at = (id: string) => ({ target: document.getElementById(id) });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('isEmptyPageTap in a browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
