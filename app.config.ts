@@ -38,6 +38,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Brevian',
+    lang: 'vi',
+    favicon: './assets/icons/app_icon.png',
   },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './assets/icons/app_icon.png', imageWidth: 160 }],

@@ -83,7 +83,8 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 
 async function runScenario(browser: Browser, scenario: Scenario, site: StaticServer, demo: DemoClient): Promise<string | undefined> {
   await demo.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A phone's screen: the scenarios press with the mouse and with a finger.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);

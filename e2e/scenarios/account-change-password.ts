@@ -2,7 +2,7 @@ import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../h
 import { demoOAuthClientSecret } from '../../demo-service/demo-config';
 import { DEMO, signIn } from '../support/account';
 import { bodyKeys, check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, typeInto, waitForPath } from '../support/page';
 
 const newPassword = 'Brevian@2028';
 
@@ -16,13 +16,13 @@ const scenario: Scenario = {
     const submit = field(page, 'change-password-submit');
     check((await submit.getAttribute('aria-disabled')) === 'true', 'the button is enabled with empty fields');
 
-    await field(page, 'change-password-old-field').fill('12345');
+    await typeInto(page, 'change-password-old-field', '12345', 'tap');
     await expectText(page, 'Vui lòng nhập mật khẩu trên 8 ký tự');
-    await field(page, 'change-password-old-field').fill('Sai@2026');
-    await field(page, 'change-password-new-field').fill(newPassword);
-    await field(page, 'change-password-confirm-field').fill(`${newPassword}x`);
+    await typeInto(page, 'change-password-old-field', 'Sai@2026');
+    await typeInto(page, 'change-password-new-field', newPassword);
+    await typeInto(page, 'change-password-confirm-field', `${newPassword}x`, 'tap');
     await expectText(page, 'Mật khẩu xác nhận không trùng');
-    await field(page, 'change-password-confirm-field').fill(newPassword);
+    await typeInto(page, 'change-password-confirm-field', newPassword);
 
     // A wrong current password: the service's 400 in the handler's alert.
     await demo.clearRequests();
@@ -30,7 +30,7 @@ const scenario: Scenario = {
     await expectText(page, 'Chi tiết: Mật khẩu hiện tại không đúng.');
     await page.getByText('Tôi hiểu rồi').click();
 
-    await field(page, 'change-password-old-field').fill(DEMO.password);
+    await typeInto(page, 'change-password-old-field', DEMO.password);
     await submit.click();
     await expectText(page, 'Thay đổi mật khẩu thành công');
     await expectText(page, 'Bạn đã thay đổi mật khẩu thành công');

@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn, signIn } from '../support/account';
 import { bodyKeys, check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, historyAddresses, typeInto, waitForPath } from '../support/page';
 
 const newPassword = 'Brevian@2027!';
 
@@ -15,11 +15,11 @@ const scenario: Scenario = {
     await expectText(page, 'Nhập số điện thoại đã đăng ký');
 
     // A number the service does not know.
-    await field(page, 'forgot-password-phone-field').fill('0987654321');
+    await typeInto(page, 'forgot-password-phone-field', '0987654321', 'tap');
     await field(page, 'forgot-password-next').click();
     await expectText(page, 'Số điện thoại không đúng hoặc không tồn tại trong hệ thống.');
 
-    await field(page, 'forgot-password-phone-field').fill(DEMO.phoneNumber);
+    await typeInto(page, 'forgot-password-phone-field', DEMO.phoneNumber);
     await field(page, 'forgot-password-next').click();
     await page.waitForURL((url) => url.pathname.startsWith('/one-time-password/'));
     const request = (await demo.requests()).filter((r) => r.path === '/v2/password/request').at(-1)!;
@@ -30,26 +30,29 @@ const scenario: Scenario = {
     await expectText(page, 'Gửi lại mã sau ');
 
     // A wrong code: the handler's alert, with the service's words.
-    await field(page, 'otp-code-input').fill('111111');
+    await typeInto(page, 'otp-code-input', '111111', 'tap');
     await expectText(page, 'Chi tiết: Mã xác thực không đúng.');
     await page.getByText('Tôi hiểu rồi').click();
 
     // The sixth digit sends the code by itself, once, and opens one reset page.
-    await field(page, 'otp-code-input').fill(DEMO.otpCode);
+    await typeInto(page, 'otp-code-input', DEMO.otpCode);
     await waitForPath(page, '/auth/reset-password');
     await page.waitForTimeout(500);
     checkEqual(await page.getByText('Nhập mật khẩu mới').count(), 1, 'reset pages open');
-    checkEqual(new URL(page.url()).searchParams.get('token'), token, 'token of the reset page');
+    // Read by the page, the token leaves the address bar and its history entry.
+    await page.waitForURL((url) => url.pathname === '/auth/reset-password' && url.search === '');
+    const withToken = (await historyAddresses(page)).filter((address) => address.includes(`token=${token}`));
+    checkEqual(withToken, [], 'history entries with the reset token');
     const codes = (await demo.requests()).filter((r) => r.path === '/v2/otp');
     checkEqual(codes.map((r) => (r.body as { code: string }).code), ['111111', DEMO.otpCode], 'codes sent');
     checkEqual(bodyKeys(codes[1]), ['token', 'code'], 'code body keys');
     checkEqual((codes[1].body as { token: string }).token, token, 'token the code went with');
 
     await expectText(page, 'Nhập mật khẩu mới');
-    await field(page, 'reset-password-new-field').fill('Brevian2027');
+    await typeInto(page, 'reset-password-new-field', 'Brevian2027');
     await expectText(page, 'Mật khẩu phải có ít nhất 8 kí tự (bao gồm số, chữ in hoa, chữ thường và ký hiệu)');
-    await field(page, 'reset-password-new-field').fill(newPassword);
-    await field(page, 'reset-password-confirm-field').fill(newPassword);
+    await typeInto(page, 'reset-password-new-field', newPassword);
+    await typeInto(page, 'reset-password-confirm-field', newPassword, 'tap');
     await field(page, 'reset-password-submit').click();
     await expectText(page, 'Đặt lại mật khẩu thành công');
     const reset = await waitForRequest(demo, (r) => r.path === '/v2/reset-password');

@@ -1,19 +1,22 @@
-import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
+import { expectText, watchPageErrors, type Scenario } from '../harness';
 
-/** The password screens stay reachable while signed out. */
-const exemptLocations = ['/auth/forgot-password', '/auth/reset-password?token=abc'];
+/** The password screens stay reachable while signed out; the reset page takes its token out of the address once read. */
+const exemptLocations: [location: string, shown: string, stays: string][] = [
+  ['/auth/forgot-password', 'Nhập số điện thoại đã đăng ký', '/auth/forgot-password'],
+  ['/auth/reset-password?token=abc', 'Nhập mật khẩu mới', '/auth/reset-password'],
+];
 
 const scenario: Scenario = {
   name: 'shell: signed out, the forgotten- and reset-password locations stay where they are',
   async run({ page, baseUrl }) {
     const errors = watchPageErrors(page);
-    for (const location of exemptLocations) {
+    for (const [location, shown, stays] of exemptLocations) {
       await page.goto(`${baseUrl}${location}`, { waitUntil: 'load' });
-      // The navigator names the document once its first screen is up; redirects follow within a frame or two.
-      await page.waitForFunction(() => document.title === 'Brevian App', undefined, { timeout: STEP_TIMEOUT_MS });
+      await expectText(page, shown);
+      // Redirects follow within a frame or two.
       await page.waitForTimeout(500);
       const url = new URL(page.url());
-      if (url.pathname + url.search !== location) throw new Error(`${location} moved to ${url.pathname}${url.search}`);
+      if (url.pathname + url.search !== stays) throw new Error(`${location} moved to ${url.pathname}${url.search}`);
     }
     if (errors.length > 0) throw new Error(errors.join('; '));
   },

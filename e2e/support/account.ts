@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { STEP_TIMEOUT_MS } from '../harness';
-import { field, waitForPath } from './page';
+import { field, typeInto, waitForPath } from './page';
 
 /** The demo service's student. */
 export const DEMO = { phoneNumber: '0912345678', password: 'Brevian@2026', otpCode: '246810' } as const;
@@ -14,9 +14,10 @@ export async function openSignIn(page: Page, baseUrl: string): Promise<void> {
   await field(page, 'login-username-field').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
 }
 
+/** Types into both sign-in fields: the user name pressed with the mouse, the password with a finger. */
 export async function typeCredentials(page: Page, username: string, password: string): Promise<void> {
-  await field(page, 'login-username-field').fill(username);
-  await field(page, 'login-password-field').fill(password);
+  await typeInto(page, 'login-username-field', username, 'click');
+  await typeInto(page, 'login-password-field', password, 'tap');
 }
 
 /** Signs the demo student in through the form and waits for the signed-in home. */

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { STEP_TIMEOUT_MS } from '../harness';
 
@@ -10,4 +10,86 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   } catch {
     throw new Error(`expected to reach ${path}, still on ${page.url()}`);
   }
+}
+
+/** How a person presses: the mouse or a finger. */
+export type Press = 'click' | 'tap';
+
+/** The centre of what `target` shows on the screen. */
+export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  await target.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} has no place on the screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A mouse click or a touch tap at a place of the screen, whatever lies there. */
+export async function pressAtPoint(page: Page, point: { x: number; y: number }, how: Press = 'click'): Promise<void> {
+  if (how === 'tap') await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/** Presses where `target` shows, as a person does; unlike `click()`, it does not wait for the place to be free. */
+export async function pressAt(page: Page, target: Locator, how: Press = 'click'): Promise<void> {
+  await pressAtPoint(page, await centreOf(target), how);
+}
+
+/** Whether `target` holds the page's focus. */
+export const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+// Longer than the page takes to drop a focus it does not keep.
+const FOCUS_SETTLE_MS = 150;
+
+/**
+ * Presses the field where it shows, checks that it keeps the focus, empties
+ * it and types `text` with the keyboard, key by key.
+ */
+export async function typeInto(page: Page, testId: string, text: string, how: Press = 'click'): Promise<void> {
+  const input = field(page, testId).last();
+  await pressAt(page, input, how);
+  await page.waitForTimeout(FOCUS_SETTLE_MS);
+  if (!(await isFocused(input))) {
+    const focused = await page.evaluate(() => document.activeElement?.tagName ?? 'nothing');
+    throw new Error(`${testId} lost the focus after a ${how} (${focused} has it)`);
+  }
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text !== '') await page.keyboard.type(text);
+}
+
+/** The addresses of the tab's history entries, oldest first, as the browser keeps them. */
+export async function historyAddresses(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { entries } = await session.send('Page.getNavigationHistory');
+    return entries.map((entry) => entry.url);
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Calls `method` on the state machine named `className` that a page provides
+ * above the element `insideTestId`, found through React's fiber of that
+ * element: for page states that no page built so far reaches through the service.
+ */
+export async function callPageBloc(page: Page, insideTestId: string, className: string, method: string): Promise<void> {
+  const found = await field(page, insideTestId)
+    .first()
+    .evaluate(
+      (element, [name, call]) => {
+        type Fiber = { return: Fiber | null; memoizedProps?: { bloc?: Record<string, unknown> & { constructor: { className?: string } } } };
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        for (let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null; fiber; fiber = fiber.return) {
+          const bloc = fiber.memoizedProps?.bloc;
+          if (bloc?.constructor.className === name && typeof bloc[call] === 'function') {
+            (bloc[call] as () => void).call(bloc);
+            return true;
+          }
+        }
+        return false;
+      },
+      [className, method] as const,
+    );
+  if (!found) throw new Error(`no ${className} above ${insideTestId}`);
 }

@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { defaultWebDocument } from '@/platform/web-document';
 
 import { S, type SupportedLocale } from './s';
 
@@ -22,6 +24,8 @@ export interface LocalizationProviderProps {
  */
 export function LocalizationProvider({ locale, children }: LocalizationProviderProps) {
   const s = useMemo(() => loadNow(locale), [locale]);
+  // On the web the page declares the language too, for screen readers and the browser's own texts.
+  useEffect(() => defaultWebDocument.setLanguage(locale), [locale]);
   return <LocalizationContext value={s}>{children}</LocalizationContext>;
 }
 

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Subscription } from 'rxjs';
 
 import { useBloc } from '@/platform/bloc';
@@ -94,6 +94,21 @@ describe('the loading layer', () => {
     expect(screen.queryByTestId(layer)).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
   });
+});
+
+it('while loading, the layer draws only the spinner and lets every touch through to the page', async () => {
+  const { page } = renderPage();
+  const gate = deferred();
+  let run: Promise<void> = Promise.resolve();
+  await act(async () => {
+    run = page.bloc.runCatching(() => gate.promise);
+  });
+  const shown = screen.getByTestId(layer);
+  expect(shown.props.pointerEvents).toBe('none');
+  expect(StyleSheet.flatten(shown.props.style).backgroundColor).toBeUndefined();
+  expect(within(shown).getByTestId('page-loading-indicator')).toBeTruthy();
+  gate.resolve();
+  await act(() => run);
 });
 
 describe('errors', () => {

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/ui/theme/app-theme';
 
 import type { NavigationShell } from './app-route';
 import type { AppRouter, RouteParams } from './app-router';
+import { documentTitle } from './document-title';
 import { linkingFor } from './linking';
 import { matchLocation } from './route-matcher';
 import { RouteErrorBoundary, RoutePageView } from './route-page';
@@ -105,7 +106,7 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
         ref={containerRef}
         linking={linking}
         theme={theme}
-        documentTitle={{ formatter: () => 'Brevian App' }}
+        documentTitle={documentTitle}
         onReady={onStateChange}
         onStateChange={onStateChange}
       >

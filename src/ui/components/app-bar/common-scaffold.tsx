@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { ViewUtils } from '@/shared/utils/view-utils';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { Shimmer } from '@/ui/components/shimmer/shimmer';
+
+import { isEmptyPageTap } from './empty-page-tap';
 
 export interface CommonScaffoldProps {
   body: ReactNode;
   /** A `SharedAppbar`, `SharedSliverAppBar` or `CustomAppbar`. */
   appBar?: ReactNode;
   backgroundColor?: string;
-  /** A tap that no control inside takes closes the keyboard. */
+  /** A tap on an empty part of the page (no control, no field) closes the keyboard. */
   hideKeyboardOnTap?: boolean;
   /** The body runs on under the bottom bar. */
   extendBody?: boolean;
@@ -20,6 +22,10 @@ export interface CommonScaffoldProps {
   resizeToAvoidBottomInset?: boolean;
   bottomNavigationBar?: ReactNode;
 }
+
+const hideKeyboardOnEmptyTap = (event: GestureResponderEvent) => {
+  if (isEmptyPageTap(event)) ViewUtils.hideKeyboard();
+};
 
 /** The page frame of every screen; its body shares one shimmer scope. */
 export function CommonScaffold({
@@ -53,7 +59,7 @@ export function CommonScaffold({
   );
   if (!hideKeyboardOnTap) return framed;
   return (
-    <Pressable testID="common-scaffold-tap" accessible={false} style={{ flex: 1, cursor: 'auto' }} onPress={ViewUtils.hideKeyboard}>
+    <Pressable testID="common-scaffold-tap" accessible={false} style={{ flex: 1, cursor: 'auto' }} onPress={hideKeyboardOnEmptyTap}>
       {framed}
     </Pressable>
   );

@@ -2,14 +2,17 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useMaybeS } from '@/i18n';
 import { responsive } from '@/ui/dimens/responsive';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { HitSlopArea, hitSlopFor } from '@/ui/components/button/touch-target';
 import { AppIcon } from '@/ui/components/image/app-icon';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 
 import type { AppBarTitleLook } from './app-bar-title-look';
 import { LeadingIcon, leadingIconImage } from './leading-icon';
 import { kToolbarHeight, type PreferredSize } from './preferred-size';
+import { useRouteTitle } from './use-route-title';
 
 export interface ToolbarProps {
   leading: ReactNode;
@@ -63,21 +66,34 @@ export function Toolbar({ leading, title, centerTitle, titleSpacing = middleSpac
   );
 }
 
-/** The leading icon button of the kit's bars; none for `LeadingIcon.none`. */
+const leadingPadding = 8;
+
+/** The leading icon button of the kit's bars, named after what it does; none for `LeadingIcon.none`. */
 export function LeadingButton({ icon, color, onPress }: { icon: LeadingIcon; color?: string; onPress: () => void }) {
+  const s = useMaybeS();
   const image = leadingIconImage(icon);
   if (image === null) return null;
   const size = responsive(24);
+  const slop = hitSlopFor(size, size + 2 * leadingPadding);
   return (
-    <Pressable testID={`app-bar-${icon}`} accessibilityRole="button" onPress={onPress} hitSlop={8} style={{ paddingVertical: 8, cursor: 'pointer' }}>
+    <Pressable
+      testID={`app-bar-${icon}`}
+      accessibilityRole="button"
+      accessibilityLabel={icon === LeadingIcon.close ? s?.common__action__close : s?.common__action__back}
+      onPress={onPress}
+      hitSlop={slop}
+      style={{ paddingVertical: leadingPadding, cursor: 'pointer' }}
+    >
       <AppIcon image={image} size={size} color={color} />
+      <HitSlopArea slop={slop} />
     </Pressable>
   );
 }
 
-/** The title text of the kit's bars: `titleLarge` at weight 600 in onSurface unless the look says otherwise. */
+/** The title text of the kit's bars: `titleLarge` at weight 600 in onSurface unless the look says otherwise; it also names the route. */
 export function AppBarTitleText({ title, look }: { title: string; look?: AppBarTitleLook }) {
   const theme = useAppTheme();
+  useRouteTitle(title);
   return (
     <AppText
       text={title}

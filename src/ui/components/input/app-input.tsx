@@ -22,6 +22,7 @@ export function AppInput({ prefixIcon, hintText, onChanged, testID = 'app-input'
       <View style={{ paddingRight: 8, maxWidth: 32 + 8, maxHeight: 24, overflow: 'hidden' }}>{prefixIcon}</View>
       <TextInput
         testID={`${testID}-field`}
+        accessibilityLabel={hintText}
         allowFontScaling={false}
         value={text}
         onChangeText={(next) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LocalizationProvider } from '@/i18n';
 import { renderWithTheme } from '@/ui/components/text/render-with-theme';
 
 import { FloatingLabelInput, type FloatingLabelInputProps } from './floating-label-input';
@@ -105,6 +106,29 @@ describe('FloatingLabelInput hiding', () => {
     fireEvent.press(screen.getByTestId('floating-label-input-eye'));
     expect(field().props.secureTextEntry).toBe(true);
     expect(onToggleObscure).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FloatingLabelInput names', () => {
+  it('names the field by its label, and the eye by what a press does, with room for a finger', () => {
+    renderWithTheme(
+      <LocalizationProvider locale="vi">
+        <FloatingLabelInput
+          iconAsset="assets/icons/icon_lock.svg"
+          label="Email hoặc số điện thoại"
+          obscureText
+          border={{}}
+          onChanged={jest.fn()}
+          onToggleObscure={jest.fn()}
+        />
+      </LocalizationProvider>,
+    );
+    expect(screen.getByLabelText('Email hoặc số điện thoại')).toBe(field());
+    const eye = screen.getByTestId('floating-label-input-eye');
+    expect(eye.props.accessibilityLabel).toBe('Hiện');
+    expect(eye.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+    fireEvent.press(eye);
+    expect(screen.getByTestId('floating-label-input-eye').props.accessibilityLabel).toBe('Ẩn');
   });
 });
 

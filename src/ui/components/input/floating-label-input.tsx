@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
+import { useMaybeS } from '@/i18n';
 import { responsive } from '@/ui/dimens/responsive';
 import { Assets } from '@/ui/assets/assets';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { appColorPalette } from '@/ui/theme/color-palette-data';
+import { HitSlopArea, hitSlopFor } from '@/ui/components/button/touch-target';
 import { AppIcon } from '@/ui/components/image/app-icon';
 import { ColorUtils } from '@/ui/theme/color-utils';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
@@ -40,6 +42,8 @@ const floatedScale = 0.75;
 const floatedSpace = labelHeight * floatedScale;
 const inputHeight = 40;
 const restingTop = floatedSpace + (inputHeight - labelHeight) / 2;
+// The eye is drawn at its own 24 by 24.
+const eyeSlop = hitSlopFor(24, 24);
 
 /** The labelled form field; its label floats above the text while it has focus or holds text. */
 export function FloatingLabelInput({
@@ -59,6 +63,7 @@ export function FloatingLabelInput({
   testID = 'floating-label-input',
 }: FloatingLabelInputProps) {
   const theme = useAppTheme();
+  const s = useMaybeS();
   const [text, setText] = useState(initialValue ?? '');
   // Only what the user typed counts: an initial value shows no error.
   const [typed, setTyped] = useState('');
@@ -126,6 +131,7 @@ export function FloatingLabelInput({
         <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: inputHeight }}>
           <TextInput
             testID={`${testID}-field`}
+            accessibilityLabel={label}
             allowFontScaling={false}
             value={text}
             onChangeText={onChangeText}
@@ -142,12 +148,21 @@ export function FloatingLabelInput({
             selectionColor={theme.colors.primary}
             style={[
               AppText.styleOf(StyleEnum.b0),
-              { flex: 1, color: theme.colors.onSurface, paddingVertical: 8, paddingHorizontal: 0 },
+              // The underline shows the focus; a browser's own ring would cover the label.
+              { flex: 1, color: theme.colors.onSurface, paddingVertical: 8, paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
             ]}
           />
           {onToggleObscure === undefined ? null : (
-            <Pressable testID={`${testID}-eye`} accessibilityRole="button" onPress={showHidenInput} hitSlop={8} style={{ cursor: 'pointer' }}>
+            <Pressable
+              testID={`${testID}-eye`}
+              accessibilityRole="button"
+              accessibilityLabel={obscureText ? s?.show : s?.common__action__hide}
+              onPress={showHidenInput}
+              hitSlop={eyeSlop}
+              style={{ cursor: 'pointer' }}
+            >
               <AppIcon image={obscureText ? Assets.icons.iconEye : Assets.icons.iconEyeSlash} color={labelColor} />
+              <HitSlopArea slop={eyeSlop} />
             </Pressable>
           )}
         </View>

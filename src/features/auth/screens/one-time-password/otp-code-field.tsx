@@ -17,6 +17,8 @@ export interface OtpCodeFieldProps {
   onChanged: (code: string) => void;
   /** The sixth digit went in. */
   onCompleted: () => void;
+  /** The field's accessible name. */
+  label?: string;
   testID?: string;
 }
 
@@ -25,7 +27,7 @@ export interface OtpCodeFieldProps {
  * autofill (the iOS keyboard's suggestion, Android's SMS autofill, a
  * browser's) fills all six at once.
  */
-export function OtpCodeField({ value, onChanged, onCompleted, testID = 'otp-code' }: OtpCodeFieldProps) {
+export function OtpCodeField({ value, onChanged, onCompleted, label, testID = 'otp-code' }: OtpCodeFieldProps) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
 
@@ -65,6 +67,7 @@ export function OtpCodeField({ value, onChanged, onCompleted, testID = 'otp-code
       </View>
       <TextInput
         testID={`${testID}-input`}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

@@ -47,6 +47,7 @@ export function OtpForm({ phoneNumber }: { phoneNumber: string }) {
       </Text>
       <View style={{ height: responsive(12) }} />
       <OtpCodeField
+        label={s.verify_otp_code}
         value={code}
         onChanged={(next) => {
           setCode(next);

@@ -4,6 +4,7 @@ import { Assets } from '@/ui/assets/assets';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { useOnStart } from '@/app/base/use-on-start';
+import { useQueryLeavesAddress } from '@/app/navigation/use-query-leaves-address';
 import { AuthStepScaffold } from '@/features/auth/screens/shared/auth-step-scaffold';
 
 import { ResetPasswordBloc } from './reset-password-bloc';
@@ -15,6 +16,7 @@ import { ResetPasswordBody } from './reset-password-body';
 export const RESET_SUCCESS_TITLE = 'Đặt lại mật khẩu thành công';
 
 const signInPath = '/auth';
+const secretQuery = ['token'];
 const becameSuccessful = (previous: ResetPasswordState, current: ResetPasswordState) => previous.isSuccess !== current.isSuccess;
 
 /** The last step of a forgotten password; it ends on the sign-in screen. */
@@ -23,6 +25,7 @@ export function ResetPasswordPage({ token }: { token: string }) {
   const { bloc, navigator } = page;
 
   useOnStart(() => bloc.add(new ResetPasswordPageStarted({ token })));
+  useQueryLeavesAddress(secretQuery);
 
   useBlocListener(
     bloc,
