@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { FakeCrashReportingPlatform, FakeErrorHooks } from '@/platform/crash-reporting/testing';
 
