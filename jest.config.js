@@ -1,7 +1,5 @@
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/demo-service'],
+const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
@@ -10,5 +8,26 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-paper|lottie-react-native|fast-check|pure-rand)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
+};
+
+// Tests of browser-only code (`*.dom.test.ts`) run in a browser document with the web build's modules.
+const domTests = '\\.dom\\.test\\.tsx?$';
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/demo-service'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', domTests],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.dom.test.ts', '**/*.dom.test.tsx'],
+    },
+  ],
 };

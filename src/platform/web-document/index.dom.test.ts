@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { defaultWebDocument } from '@/platform/web-document/index.web';
 
 describe('the web page', () => {
