@@ -7,7 +7,10 @@ import type { ExpoConfig } from 'expo/config';
 const root = join(__dirname, '../../..');
 // Under jest, Babel already compiles TypeScript: the config's tsx loader is not needed.
 jest.mock('tsx/cjs/api', () => ({
-  require: (id: string, from: string) => jest.requireActual(require('node:path').resolve(require('node:path').dirname(from), id)),
+  require: (id: string, from: string) => {
+    const path = jest.requireActual<typeof import('node:path')>('node:path');
+    return jest.requireActual(path.resolve(path.dirname(from), id));
+  },
 }));
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
 const config = (jest.requireActual(join(root, 'app.config.ts')) as { default: ExpoConfig }).default;
