@@ -1,0 +1,22 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined while files are transformed, and Metro's cache does not know them: without this
+// a build could reuse modules carrying another build's API origin or client secret.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
+
+config.transformer = {
+  ...config.transformer,
+  asyncRequireModulePath: require.resolve('./metro/async-require.js'),
+};
+
+module.exports = config;
