@@ -53,7 +53,23 @@ count_jest .check/jest.json
 step "date tests in America/New_York" env TZ=America/New_York npx jest --silent --json --outputFile=.check/jest-tz.json src/shared/utils src/app/utils src/features
 count_jest .check/jest-tz.json
 
+# Metro's cache is keyed by the EXPO_PUBLIC_* settings (metro.config.js); two exports in a row prove it.
 step "android bundle" npx expo export --platform android --output-dir dist-android --no-bytecode
+step "exports keep their own settings" node --import tsx scripts/export-settings-check.ts
+
+# The browser steps need Chromium: Debian's is installed when missing, as .ci/run does.
+chromium_path="${CHROMIUM_PATH:-/usr/bin/chromium}"
+if [ ! -x "$chromium_path" ]; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null; then
+    step "install chromium" bash -c '(apt-get update -q && apt-get install -y -q chromium) >.check/apt-chromium.log 2>&1 || { tail -20 .check/apt-chromium.log; exit 1; }'
+  elif command -v apt-get >/dev/null && sudo -n true 2>/dev/null; then
+    step "install chromium" bash -c '(sudo apt-get update -q && sudo apt-get install -y -q chromium) >.check/apt-chromium.log 2>&1 || { tail -20 .check/apt-chromium.log; exit 1; }'
+  else
+    echo "::: no Chromium at $chromium_path: install it with 'sudo apt-get install -y chromium', or set CHROMIUM_PATH"
+  fi
+fi
+
+step "dev server: page loads without errors, stops cleanly" node --import tsx scripts/dev-server-check.ts
 
 rm -f .check/e2e.json
 step "web build and browser tests" env E2E_REPORT=.check/e2e.json node --import tsx e2e/run.ts

@@ -1,5 +1,5 @@
 /**
- * `npm run check:dev-server`: runs `scripts/start.ts` on free ports, loads the page of the dev server in
+ * A step of `bash scripts/check.sh`: runs `scripts/start.ts` on free ports, loads the page of the dev server in
  * headless Chromium and fails on any error it reports (lazily loaded chunks included), checks the banner,
  * then stops the script with SIGTERM and fails if Metro or the demo service is still listening.
  */
@@ -42,6 +42,40 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
+/** Signs in on the dev server's page and collects every error the page reports. */
+async function loadPage(webPort: number, demoPort: number, problems: string[]): Promise<void> {
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    let loadedLazyChunk = false;
+    page.on('request', (request) => {
+      if (request.url().includes('lottie-web-player')) loadedLazyChunk = true;
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    note(`loading http://localhost:${webPort} (the first bundle takes a while)`);
+    await page.goto(`http://localhost:${webPort}/`, { timeout: START_TIMEOUT_MS });
+    await field(page, 'login-username-field').waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
+    // The sign-in button's loading animation is the lazily loaded chunk; a slow answer keeps it showing.
+    await fetch(`http://127.0.0.1:${demoPort}/__/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/v2/authentication', ms: 3_000 }),
+    });
+    await typeCredentials(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
+    await field(page, 'login-button').click();
+    await page.waitForURL(/\/schedule/, { timeout: 60_000 });
+    await sleep(1_000);
+    if (!loadedLazyChunk) problems.push('the loading animation was never loaded');
+    for (const error of errors) problems.push(`the page reported ${error.split('\n')[0]}`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<string[]> {
   const problems: string[] = [];
   const demoPort = await freePort();
@@ -51,50 +85,26 @@ async function main(): Promise<string[]> {
     cwd: ROOT,
     env: { ...process.env, DEMO_PORT: String(demoPort), WEB_PORT: String(webPort) },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own group, so that whatever it leaves behind can be cleared after the check.
+    detached: true,
   });
   const exited = new Promise<number | null>((done) => script.once('exit', (code) => done(code)));
   script.stdout.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
   script.stderr.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
   try {
     const deadline = Date.now() + START_TIMEOUT_MS;
-    while (!/Waiting on http|Web is waiting on/i.test(output) || !(await listening(webPort))) {
+    while (!(await listening(webPort))) {
       if (Date.now() > deadline || script.exitCode !== null) throw new Error(`the dev server did not start:\n${output.slice(-2000)}`);
       await sleep(500);
     }
     if (!output.includes(`one-time code ${DEMO_ACCOUNT.otpCode}`)) problems.push('the banner does not give the one-time code');
+    if (/CI mode, reloads are disabled/.test(output)) problems.push('Metro runs in CI mode, without live reload');
 
-    const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: ['--disable-gpu', '--no-first-run'] });
-    try {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-      let loadedLazyChunk = false;
-      page.on('request', (request) => {
-        if (request.url().includes('lottie-web-player')) loadedLazyChunk = true;
-        if (process.env.DEBUG_DEV_CHECK) note(`request ${request.url().slice(0, 200)}`);
-      });
-      page.on('console', (message) => {
-        if (process.env.DEBUG_DEV_CHECK) note(`console.${message.type()}: ${message.text().slice(0, 300)}`);
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-      });
-      note(`loading http://localhost:${webPort} (the first bundle takes a while)`);
-      await page.goto(`http://localhost:${webPort}/`, { timeout: START_TIMEOUT_MS });
-      await field(page, 'login-username-field').waitFor({ state: 'visible', timeout: START_TIMEOUT_MS });
-      // The sign-in button's loading animation is the lazily loaded chunk; a slow answer keeps it showing.
-      await fetch(`http://127.0.0.1:${demoPort}/__/delay`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/v2/authentication', ms: 3_000 }),
-      });
-      await typeCredentials(page, DEMO_ACCOUNT.phoneNumber, DEMO_ACCOUNT.password);
-      await field(page, 'login-button').click();
-      await page.waitForURL(/\/schedule/, { timeout: 60_000 });
-      await sleep(1_000);
-      if (!loadedLazyChunk) problems.push('the loading animation was never loaded');
-      for (const error of errors) problems.push(`the page reported ${error.split('\n')[0]}`);
-    } finally {
-      await browser.close();
-    }
+    await loadPage(webPort, demoPort, problems).catch((error: unknown) => {
+      problems.push(`the page did not work: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`);
+    });
+  } catch (error) {
+    problems.push(error instanceof Error ? error.message : String(error));
   } finally {
     if (script.exitCode === null) script.kill('SIGTERM');
     const code = await Promise.race([exited, sleep(15_000).then(() => 'timeout' as const)]);
@@ -106,6 +116,11 @@ async function main(): Promise<string[]> {
   await sleep(500);
   if (await listening(webPort)) problems.push(`after stopping, port ${webPort} (Metro) is still listening`);
   if (await listening(demoPort)) problems.push(`after stopping, port ${demoPort} (demo service) is still listening`);
+  try {
+    if (script.pid !== undefined) process.kill(-script.pid, 'SIGKILL');
+  } catch {
+    // nothing left
+  }
   return problems;
 }
 
