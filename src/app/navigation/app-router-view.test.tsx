@@ -187,7 +187,8 @@ describe('AppRouterView', () => {
     status = AuthStatus.authenticated;
     const router = await renderRouter();
     navigate(() => void router.push('/develop/probe/3'));
-    expect(await screen.findByText('probe 3')).toBeTruthy();
+    // The probe's module is loaded on first use, from a cold transform cache too.
+    expect(await screen.findByText('probe 3', {}, { timeout: 15_000 })).toBeTruthy();
     navigate(() => void router.push('/develop/probe/4?fail=1'));
     expect(await screen.findByText('Lỗi không xác định')).toBeTruthy();
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'route probe 4 failed while drawing, as asked' }));
@@ -201,7 +202,7 @@ describe('AppRouterView', () => {
     navigate(() => router.go('/menu/profile'));
     expect(await screen.findByText('ProfilePage')).toBeTruthy();
     jest.restoreAllMocks();
-  });
+  }, 30_000);
 
   it.each(['/courses/abc/unit/1', '/courses/1/unit/1.5', '/learn/confirm/abc', '/schedule/make-up-unit/-1', '/develop/probe/x7'])(
     'shows the not-found page at %s, whose id is no whole number',

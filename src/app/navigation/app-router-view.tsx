@@ -40,9 +40,10 @@ function RouteScreen({ route }: { route: { key: string; params?: object } }): Re
   const builds = match?.route.page && (!match.route.canBuild || match.route.canBuild(args));
   const page = builds ? match.route.page! : Routes.notFoundPage;
   // Its own boundary: a page that fails while drawing leaves the tabs and the other pages working.
+  // Keyed by the page, so that a screen whose location comes to build another page loads that one.
   return (
     <RouteErrorBoundary onBackToHome={() => router.go(Routes.rootPath)}>
-      <RoutePageView page={page} args={args} />
+      <RoutePageView key={builds ? match.route.name : Routes.notFoundName} page={page} args={args} />
     </RouteErrorBoundary>
   );
 }
