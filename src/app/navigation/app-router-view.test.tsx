@@ -40,6 +40,11 @@ jest.mock('@/features/auth/screens/reset-password/reset-password-page', () => ({
   ResetPasswordPage: mockStandIn('ResetPasswordPage'),
 }));
 
+// The shell's frame has its own tests; here it only draws the current tab.
+jest.mock('@/features/home/screens/home/home-page', () => ({
+  HomePage: ({ navigationShell }: { navigationShell: { body: unknown } }) => navigationShell.body,
+}));
+
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 
 let status = AuthStatus.unauthenticated;

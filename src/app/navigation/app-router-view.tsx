@@ -1,7 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactElement } from 'react';
+import { createContext, Fragment, useContext, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import { CommonActions, DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { useAppTheme } from '@/ui/theme/app-theme';
@@ -34,7 +34,9 @@ function RouteScreen({ route }: { route: { key: string; params?: object } }): Re
   if (!match || !page) return Routes.notFoundPage();
   const args = { pathParameters: match.pathParameters, queryParameters: match.queryParameters, extra: router.extraOf(route.key) };
   if (match.route.canBuild && !match.route.canBuild(args)) return Routes.notFoundPage();
-  return page(args);
+  // A tab root sent back to its initial location is built anew.
+  const generation = (route.params as { generation?: number } | undefined)?.generation ?? 0;
+  return <Fragment key={generation}>{page(args)}</Fragment>;
 }
 
 function Barrier({ color }: { color: string }) {
@@ -59,7 +61,14 @@ function HomeShell(_: StackScreenProps<ParamListBase>): ReactElement {
         if (!ShellPage) return <>{children}</>;
         const shell: NavigationShell = {
           currentIndex: state.index,
-          goBranch: (index) => navigation.navigate(state.routes[index].name),
+          goBranch: (index, options) => {
+            const target = state.routes[index];
+            if (options?.initialLocation) {
+              const generation = ((target.params as { generation?: number } | undefined)?.generation ?? 0) + 1;
+              navigation.dispatch({ ...CommonActions.setParams({ location: target.name, generation }), source: target.key });
+            }
+            navigation.navigate(target.name);
+          },
           body: children,
         };
         return <ShellPage navigationShell={shell} />;

@@ -5,6 +5,7 @@ import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/o
 import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
+import { HomePage } from '@/features/home/screens/home/home-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
 import { RouteNames } from './route-names';
@@ -118,7 +119,7 @@ const table: readonly AppRoute[] = [
 
 const shell: ShellRoute = {
   name: RouteNames.shell,
-  page: null,
+  page: HomePage,
   transition: RouteTransition.riseFromBottom,
   branches: [RouteNames.schedule, RouteNames.courses, RouteNames.learn, RouteNames.menu],
 };
