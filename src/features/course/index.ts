@@ -1,3 +1,4 @@
 // What other features may use of the course feature.
+export { AbsentPolicy } from './components/absent-policy';
 export { Unit } from './domain/entities/unit';
 export { GetNearestUnitInput, GetNearestUnitUseCase } from './domain/use-cases/get-nearest-unit-use-case';
