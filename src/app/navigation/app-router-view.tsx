@@ -1,7 +1,7 @@
 import { createContext, Fragment, useContext, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { useAppTheme } from '@/ui/theme/app-theme';
@@ -63,11 +63,12 @@ function HomeShell(_: StackScreenProps<ParamListBase>): ReactElement {
           currentIndex: state.index,
           goBranch: (index, options) => {
             const target = state.routes[index];
-            if (options?.initialLocation) {
-              const generation = ((target.params as { generation?: number } | undefined)?.generation ?? 0) + 1;
-              navigation.dispatch({ ...CommonActions.setParams({ location: target.name, generation }), source: target.key });
-            }
-            navigation.navigate(target.name);
+            const params = target.params as { generation?: number } | undefined;
+            // A plain switch keeps the branch's params (and so its page); a reset bumps the page's generation.
+            navigation.navigate(
+              target.name,
+              options?.initialLocation ? { location: target.name, generation: (params?.generation ?? 0) + 1 } : params,
+            );
           },
           body: children,
         };

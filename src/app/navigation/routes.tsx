@@ -6,6 +6,9 @@ import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 import { HomePage } from '@/features/home/screens/home/home-page';
+import { MenuPage } from '@/features/menu/screens/menu/menu-page';
+import { PolicyPage } from '@/features/menu/screens/policy/policy-page';
+import { SettingPage } from '@/features/setting/screens/setting/setting-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
 import { RouteNames } from './route-names';
@@ -91,12 +94,12 @@ const table: readonly AppRoute[] = [
   route({ name: RouteNames.confirmRequestDetail, path: '/learn/confirm/:confirmRequestId', parent: RouteNames.confirm }),
   route({ name: RouteNames.teacherPenalty, path: '/learn/teacher-penalty', parent: RouteNames.learn, queryParameters: ['key_penalty'] }),
 
-  route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade }),
+  route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade, page: () => <MenuPage /> }),
   route({ name: RouteNames.profile, path: '/menu/profile', parent: RouteNames.menu, page: () => <ProfilePage /> }),
   route({ name: RouteNames.contracts, path: '/menu/contracts', parent: RouteNames.menu }),
-  route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu }),
+  route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu, page: () => <PolicyPage /> }),
   route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: () => <ChangePasswordPage /> }),
-  route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu }),
+  route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu, page: () => <SettingPage /> }),
 
   route({ name: RouteNames.notification, path: '/notification', parent: null }),
   route({
