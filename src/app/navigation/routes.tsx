@@ -7,6 +7,7 @@ import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 import { HomePage } from '@/features/home/screens/home/home-page';
 import { MenuPage } from '@/features/menu/screens/menu/menu-page';
+import { NotificationPage } from '@/features/notification/screens/notification/notification-page';
 import { PolicyPage } from '@/features/menu/screens/policy/policy-page';
 import { SettingPage } from '@/features/setting/screens/setting/setting-page';
 
@@ -101,7 +102,7 @@ const table: readonly AppRoute[] = [
   route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: () => <ChangePasswordPage /> }),
   route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu, page: () => <SettingPage /> }),
 
-  route({ name: RouteNames.notification, path: '/notification', parent: null }),
+  route({ name: RouteNames.notification, path: '/notification', parent: null, page: () => <NotificationPage /> }),
   route({
     name: RouteNames.videoPlay,
     path: '/video-play',
