@@ -5,10 +5,12 @@ import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/o
 import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
+import type { UnitVideo } from '@/features/course';
 import { HomePage } from '@/features/home/screens/home/home-page';
 import { MenuPage } from '@/features/menu/screens/menu/menu-page';
 import { NotificationPage } from '@/features/notification/screens/notification/notification-page';
 import { PolicyPage } from '@/features/menu/screens/policy/policy-page';
+import { VideoPlayerPage } from '@/features/video-player/screens/video-player/video-player-page';
 import { SettingPage } from '@/features/setting/screens/setting/setting-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
@@ -109,6 +111,7 @@ const table: readonly AppRoute[] = [
     parent: null,
     // After a web reload the video is gone and there is nothing to play.
     canBuild: ({ extra }) => isRecordOf(extra, 'UnitVideo'),
+    page: ({ extra }) => <VideoPlayerPage video={extra as UnitVideo} />,
   }),
   route({
     name: RouteNames.oneTimePassword,
