@@ -51,7 +51,7 @@ describe('app configuration stand-ins', () => {
     expect((await get('/__/store-version')).json()).toMatchObject({ version: '9.9.9', releaseNotes: 'Sửa lỗi' });
   });
 
-  it('serves the homework picture and PDF file, and 404 for any other name', async () => {
+  it('serves the homework picture and PDF file, 404 for any other name, and the lesson video', async () => {
     const png = await get('/files/homework/worksheet.png');
     expect(png.contentType).toBe('image/png');
     expect(png.body.subarray(1, 4).toString()).toBe('PNG');
@@ -59,5 +59,7 @@ describe('app configuration stand-ins', () => {
     const text = pdf.body.toString('latin1');
     expect([pdf.contentType, text.startsWith('%PDF-1.4'), text.trimEnd().endsWith('%%EOF')]).toEqual(['application/pdf', true, true]);
     expect((await get('/files/homework/other.pdf')).status).toBe(404);
+    const mp4 = await get('/files/videos/lesson.mp4');
+    expect([mp4.contentType, mp4.body.subarray(4, 8).toString('ascii'), mp4.body.includes(Buffer.from('avcC'))]).toEqual(['video/mp4', 'ftyp', true]);
   });
 });
