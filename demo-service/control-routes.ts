@@ -1,4 +1,5 @@
 import { json, ResponseError } from './responses';
+import { registerAppConfigRoutes } from './routes/app-config';
 import type { DemoRequest, Router } from './router';
 
 export const CONTROL_PREFIX = '/__';
@@ -56,4 +57,5 @@ export function registerControlRoutes(router: Router): void {
       req.state.faults.addDelay({ ...target(body), ms });
       return ok();
     });
+  registerAppConfigRoutes(router);
 }

@@ -93,7 +93,8 @@ export interface DemoRequest {
 export type DemoResponse =
   | { readonly kind: 'json'; readonly status: number; readonly body: unknown }
   | { readonly kind: 'text'; readonly status: number; readonly body: string; readonly contentType: string }
-  | { readonly kind: 'empty'; readonly status: number };
+  | { readonly kind: 'empty'; readonly status: number }
+  | { readonly kind: 'bytes'; readonly status: number; readonly body: Buffer; readonly contentType: string };
 
 export type Handler = (req: DemoRequest) => DemoResponse | Promise<DemoResponse>;
 

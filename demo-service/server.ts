@@ -94,12 +94,12 @@ function normalOrigin(text: string): string | null {
 
 function send(res: ServerResponse, response: DemoResponse, extraHeaders: Record<string, string>): void {
   if (res.headersSent || res.destroyed) return;
-  let payload = '';
+  let payload: string | Buffer = '';
   const headers: Record<string, string> = { ...extraHeaders };
   if (response.kind === 'json' && response.body !== undefined) {
     payload = JSON.stringify(response.body);
     headers['Content-Type'] = 'application/json; charset=utf-8';
-  } else if (response.kind === 'text') {
+  } else if (response.kind === 'text' || response.kind === 'bytes') {
     payload = response.body;
     headers['Content-Type'] = response.contentType;
   }

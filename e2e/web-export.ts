@@ -66,6 +66,7 @@ export async function buildWebExport(options: {
             EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl,
             EXPO_PUBLIC_OAUTH_CLIENT_SECRET: settings.oauthClientSecret,
             EXPO_PUBLIC_FLAVOR: settings.flavor,
+            EXPO_PUBLIC_REMOTE_CONFIG_URL: `${settings.apiBaseUrl}/__/remote-config`,
           },
           stdio: ['ignore', log, log],
           detached: true,

@@ -646,4 +646,7 @@ export const en = defineTranslation({
   you_to_take_notes: 'Notes for you',
   your_feedback: 'Your feedback',
   your_goal: 'Your goal',
+  upgrade_alert__title: 'Update App?',
+  upgrade_alert__message: (storeVersion: string, installed: string) => `A new version of Brevian is available! Version ${storeVersion} is now available - you have ${installed}. Please update to keep using the app.`,
+  upgrade_alert__release_notes: 'Release notes',
 } satisfies MessageLookup);

@@ -650,4 +650,7 @@ export const vi = {
   you_to_take_notes: 'Ghi chú cho bạn',
   your_feedback: 'Nhận xét của bạn',
   your_goal: 'Mục tiêu của bạn',
+  upgrade_alert__title: 'Cập nhật ứng dụng?',
+  upgrade_alert__message: (storeVersion: string, installed: string) => `Đã có phiên bản mới của Brevian! Phiên bản ${storeVersion} đã sẵn sàng - bạn đang dùng ${installed}. Vui lòng cập nhật để tiếp tục sử dụng ứng dụng.`,
+  upgrade_alert__release_notes: 'Có gì mới',
 };

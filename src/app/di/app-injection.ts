@@ -22,6 +22,7 @@ import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-po
 import { registerAuthFeature } from '@/features/auth/di';
 import { registerAuthPages } from '@/features/auth/screens/di';
 import { registerCourseFeature } from '@/features/course/di';
+import { registerHomeFeature } from '@/features/home/di';
 import { registerNotificationFeature } from '@/features/notification/di';
 
 
@@ -88,4 +89,5 @@ export async function configureInjection(
   registerAuthPages(sl);
   registerNotificationFeature(sl);
   registerCourseFeature(sl);
+  registerHomeFeature(sl);
 }

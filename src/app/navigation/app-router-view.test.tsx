@@ -41,6 +41,18 @@ jest.mock('@/features/auth/screens/reset-password/reset-password-page', () => ({
   ResetPasswordPage: mockStandIn('ResetPasswordPage'),
 }));
 
+jest.mock('@/features/menu/screens/menu/menu-page', () => ({ MenuPage: mockStandIn('MenuPage') }));
+jest.mock('@/features/menu/screens/policy/policy-page', () => ({ PolicyPage: mockStandIn('PolicyPage') }));
+jest.mock('@/features/setting/screens/setting/setting-page', () => ({ SettingPage: mockStandIn('SettingPage') }));
+// The shell's frame has its own tests; here it only draws the current tab.
+let mockShell: { goBranch(index: number, options?: { initialLocation?: boolean }): void } | null = null;
+jest.mock('@/features/home/screens/home/home-page', () => ({
+  HomePage: ({ navigationShell }: { navigationShell: { body: unknown; goBranch(index: number): void } }) => {
+    mockShell = navigationShell;
+    return navigationShell.body;
+  },
+}));
+
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 
 let status = AuthStatus.unauthenticated;
@@ -122,6 +134,23 @@ describe('AppRouterView', () => {
     expect(tabs.routes.map((r) => r.name)).toEqual(['/schedule', '/courses', '/learn', '/menu']);
     expect(tabs.index).toBe(0);
     expect(screens).toEqual(['/schedule', '/menu', 'certificates', '/schedule']);
+  });
+
+  it('builds a tab root anew when its branch is sent back to its initial location, and only then', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter();
+    navigate(() => router.go('/menu'));
+    const first = screen.getByText('MenuPage');
+    navigate(() => mockShell?.goBranch(1));
+    navigate(() => mockShell?.goBranch(3));
+    expect(screen.getByText('MenuPage') === first).toBe(true);
+    navigate(() => mockShell?.goBranch(3, { initialLocation: true }));
+    expect(screen.getByText('MenuPage') === first).toBe(false);
+    expect(router.current()?.location).toBe('/menu');
+    const reset = screen.getByText('MenuPage');
+    navigate(() => mockShell?.goBranch(0));
+    navigate(() => mockShell?.goBranch(3));
+    expect(screen.getByText('MenuPage') === reset).toBe(true);
   });
 
   it('settles a pushed page’s promise with what it was popped with, or null when it went otherwise', async () => {

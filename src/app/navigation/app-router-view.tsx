@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactElement } from 'react';
+import { createContext, Fragment, useContext, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
@@ -39,11 +39,13 @@ function RouteScreen({ route }: { route: { key: string; params?: object } }): Re
   };
   const builds = match?.route.page && (!match.route.canBuild || match.route.canBuild(args));
   const page = builds ? match.route.page! : Routes.notFoundPage;
+  // A tab root sent back to its initial location is built anew.
+  const generation = (route.params as { generation?: number } | undefined)?.generation ?? 0;
   // Its own boundary: a page that fails while drawing leaves the tabs and the other pages working.
   // Keyed by the page, so that a screen whose location comes to build another page loads that one.
   return (
     <RouteErrorBoundary onBackToHome={() => router.go(Routes.rootPath)}>
-      <RoutePageView key={builds ? match.route.name : Routes.notFoundName} page={page} args={args} />
+      <RoutePageView key={`${builds ? match.route.name : Routes.notFoundName}:${generation}`} page={page} args={args} />
     </RouteErrorBoundary>
   );
 }
@@ -70,7 +72,15 @@ function HomeShell(_: StackScreenProps<ParamListBase>): ReactElement {
         if (!ShellPage) return <>{children}</>;
         const shell: NavigationShell = {
           currentIndex: state.index,
-          goBranch: (index) => navigation.navigate(state.routes[index].name),
+          goBranch: (index, options) => {
+            const target = state.routes[index];
+            const params = target.params as { generation?: number } | undefined;
+            // A plain switch keeps the branch's params (and so its page); a reset bumps the page's generation.
+            navigation.navigate(
+              target.name,
+              options?.initialLocation ? { location: target.name, generation: (params?.generation ?? 0) + 1 } : params,
+            );
+          },
           body: children,
         };
         return <ShellPage navigationShell={shell} />;
@@ -111,7 +121,8 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
         onReady={onStateChange}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* A float header (none is shown) keeps each card at the window's height on the web, so pages scroll inside it rather than the document. */}
+        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
           {Routes.table
             .filter((r) => r.branch === undefined)
             .map((r) => (

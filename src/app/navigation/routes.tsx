@@ -1,5 +1,7 @@
 import { LoginPage } from '@/features/auth/screens/login/login-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
+import type { UnitVideo } from '@/features/course';
+import { HomePage } from '@/features/home/screens/home/home-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
 import { isIdParameter, isRouteId } from './route-id';
@@ -122,20 +124,21 @@ const table: readonly AppRoute[] = [
   route({ name: RouteNames.confirmRequestDetail, path: '/learn/confirm/:confirmRequestId', parent: RouteNames.confirm }),
   route({ name: RouteNames.teacherPenalty, path: '/learn/teacher-penalty', parent: RouteNames.learn, queryParameters: ['key_penalty'] }),
 
-  route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade }),
+  route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade, page: lazyPage(() => import('@/features/menu/screens/menu/menu-page'), 'MenuPage') }),
   route({ name: RouteNames.profile, path: '/menu/profile', parent: RouteNames.menu, page: lazyPage(() => import('@/features/auth/screens/profile/profile-page'), 'ProfilePage') }),
   route({ name: RouteNames.contracts, path: '/menu/contracts', parent: RouteNames.menu }),
-  route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu }),
+  route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu, page: lazyPage(() => import('@/features/menu/screens/policy/policy-page'), 'PolicyPage') }),
   route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: lazyPage(() => import('@/features/auth/screens/change-password/change-password-page'), 'ChangePasswordPage') }),
-  route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu }),
+  route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu, page: lazyPage(() => import('@/features/setting/screens/setting/setting-page'), 'SettingPage') }),
 
-  route({ name: RouteNames.notification, path: '/notification', parent: null }),
+  route({ name: RouteNames.notification, path: '/notification', parent: null, page: lazyPage(() => import('@/features/notification/screens/notification/notification-page'), 'NotificationPage') }),
   route({
     name: RouteNames.videoPlay,
     path: '/video-play',
     parent: null,
     // After a web reload the video is gone and there is nothing to play.
     canBuild: ({ extra }) => isRecordOf(extra, 'UnitVideo'),
+    page: lazyPage(() => import('@/features/video-player/screens/video-player/video-player-page'), 'VideoPlayerPage', ({ extra }) => ({ video: extra as UnitVideo })),
   }),
   route({
     name: RouteNames.oneTimePassword,
@@ -167,7 +170,7 @@ const table: readonly AppRoute[] = [
 
 const shell: ShellRoute = {
   name: RouteNames.shell,
-  page: null,
+  page: HomePage,
   transition: RouteTransition.riseFromBottom,
   branches: [RouteNames.schedule, RouteNames.courses, RouteNames.learn, RouteNames.menu],
 };

@@ -19,6 +19,10 @@ jest.mock('expo-linking', () => ({
   getInitialURL: async () => null,
 }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// The shell's frame has its own tests; here it only draws the current tab.
+jest.mock('@/features/home/screens/home/home-page', () => ({
+  HomePage: ({ navigationShell }: { navigationShell: { body: unknown } }) => navigationShell.body,
+}));
 jest.mock('./native-splash', () => ({ NativeSplash: { preserve: jest.fn(), remove: jest.fn() } }));
 
 // Building the sign-in bloc builds its API clients, which need a host.

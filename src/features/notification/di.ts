@@ -11,6 +11,7 @@ import { GetNotificationsUseCase } from '@/features/notification/domain/use-case
 import { NotificationRegistrationUseCase } from '@/features/notification/domain/use-cases/notification-registration-use-case';
 import { ReadNotificationUseCase } from '@/features/notification/domain/use-cases/read-notification-use-case';
 import { NotificationService } from '@/features/notification/push/notification-service';
+import { NotificationListBloc } from '@/features/notification/screens/notification/notification-list-bloc';
 import { NotificationBloc } from '@/features/notification/state/notification-bloc';
 
 /**
@@ -34,6 +35,10 @@ export function registerNotificationFeature(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     NotificationBloc,
     () => new NotificationBloc(locator.get(NotificationRegistrationUseCase), locator.get(CheckNotificationUseCase)),
+  );
+  locator.registerFactory(
+    NotificationListBloc,
+    () => new NotificationListBloc(locator.get(NotificationBloc), locator.get(GetNotificationsUseCase), locator.get(ReadNotificationUseCase)),
   );
   // The bases and the root view look it up by the contract; both keys give the one instance.
   locator.registerLazySingleton(NotificationBlocToken, () => locator.get(NotificationBloc));

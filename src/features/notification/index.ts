@@ -1,2 +1,5 @@
 // What other features may use of the notification feature.
-export { NotificationRegistered } from './state/notification-event';
+export { NotificationBell } from './components/notification-bell';
+export { AppNotification, emptyNotification } from './domain/entities/app-notification';
+export { NotificationType } from './domain/entities/notification-type';
+export { NotificationAdded, NotificationRegistered } from './state/notification-event';

@@ -1,4 +1,6 @@
 import { locator } from '@/platform/locator';
+import { defaultRemoteConfig, type RemoteConfigPlatform } from '@/platform/remote-config';
+import { createHttpRemoteConfig } from '@/platform/remote-config/http-remote-config';
 import { configureInjection } from '@/shared/di/shared-injection';
 import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
 import { BrevianCrashlytics } from '@/shared/services/brevian-crashlytics';
@@ -7,6 +9,13 @@ import { BrevianRemoteConfig } from '@/shared/services/brevian-remote-config';
 
 import { AppInfo } from './app-info';
 import { Config } from './config';
+import { EnvConstants, Flavor } from './flavor';
+
+/** Develop builds may read remote values from a local stand-in; every other build keeps the bundled service. */
+function remoteConfigPlatform(): RemoteConfigPlatform {
+  const url = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL;
+  return EnvConstants.flavor === Flavor.develop && url ? createHttpRemoteConfig(url) : defaultRemoteConfig;
+}
 
 /** The shared core's start-up: its registrations, the app information and the platform services. */
 export class SharedConfig extends Config {
@@ -22,6 +31,6 @@ export class SharedConfig extends Config {
     await BrevianCrashlytics.initialize();
     await BrevianAnalytics.initialize();
     await BrevianMessaging.initialize();
-    await BrevianRemoteConfig.initialize();
+    await BrevianRemoteConfig.initialize(remoteConfigPlatform());
   }
 }

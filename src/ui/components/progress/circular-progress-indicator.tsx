@@ -23,8 +23,9 @@ export function CircularProgressIndicator({ value, color, size = 36, strokeWidth
 
   useEffect(() => {
     if (determinate) return undefined;
+    // Not an interaction: an endless one would hold back everything waiting for interactions, lists' next cells among them.
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1332, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, { toValue: 1, duration: 1332, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

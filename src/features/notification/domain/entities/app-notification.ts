@@ -57,3 +57,31 @@ export class AppNotification extends DataClass<AppNotificationProps>('AppNotific
   'reviewUrl',
   'inviteUrl',
 ]) {}
+
+/** The notification that stands for a push received in the background: no content, kind unknown. */
+export function emptyNotification(): AppNotification {
+  return new AppNotification({
+    id: 0,
+    channelId: '',
+    type: NotificationType.unknown,
+    status: 0,
+    isRead: 0,
+    image: '',
+    contentId: 0,
+    courseId: 0,
+    content: '',
+    contentBold: [],
+    createdAt: null,
+    unitOccurredAt: null,
+    occurredAt: '',
+    reason: '',
+    absentFrom: null,
+    absentTo: null,
+    dateTimeStart: null,
+    dateTimeEnd: null,
+    confirmUrl: null,
+    unconfirmUrl: null,
+    reviewUrl: null,
+    inviteUrl: null,
+  });
+}

@@ -1,0 +1,60 @@
+import { expectText, STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
+import { signIn } from '../support/account';
+import { check, checkEqual, failOnPageErrors } from '../support/checks';
+import { expectVisibleText } from '../support/home';
+import { listQueries, openNotificationPage, receive, withoutSamplePictures } from '../support/notification';
+import { field, waitForPath } from '../support/page';
+
+/** Plays a push message that arrives while the app is in the foreground. */
+const listScenario: Scenario = {
+  name: 'notification page: two tabs with their queries, a second page, the "New" section from a push, a tap marks read once',
+  async run({ page, baseUrl, demo }) {
+    const errors = watchPageErrors(page);
+    await signIn(page, baseUrl);
+    await waitForRequest(demo, (r) => r.method === 'GET' && r.path === '/v2/user/check-notifications');
+
+    await openNotificationPage(page, baseUrl);
+    checkEqual(await listQueries(demo), ['page=1&page-size=15'], 'first tab: page 1 without a filter');
+    await expectText(page, 'Thông báo');
+
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
+    await waitForRequest(demo, (r) => r.path === '/v2/user/notifications' && r.query === 'page=2&page-size=15').catch(async (e: unknown) => {
+      throw new Error(`${String(e)}: ${JSON.stringify(await listQueries(demo))}`);
+    });
+    await field(page, 'notification-item-101').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+
+    await receive(page, { isRead: 0, createdAt: '2026-01-05 08:30', image: '', id: 114, type: 4, content: 'Lịch nghỉ Tết của Brevian' });
+    await expectVisibleText(page, 'Mới');
+    await expectVisibleText(page, 'Lịch nghỉ Tết của Brevian');
+
+    // 116 is unread in the sample data.
+    const unread = field(page, 'notification-list-0').locator('[data-testid="notification-item-116"]');
+    check((await unread.locator('[data-testid="notification-unread-dot"]').count()) === 1, '116 shows its unread dot');
+    await demo.clearRequests();
+    await unread.click();
+    await waitForPath(page, '/learn/confirm/9031');
+    const put = await waitForRequest(demo, (r) => r.method === 'PUT' && r.path === '/v2/user/notifications/116');
+    checkEqual(put.body, { 'is-read': 1 }, 'mark-read body');
+    // The confirmation page is another screen's; the list is opened again, where 116 now reads as read.
+    await openNotificationPage(page, baseUrl);
+    check((await unread.locator('[data-testid="notification-unread-dot"]').count()) === 0, '116 no longer shows its dot');
+    await demo.clearRequests();
+    await unread.click();
+    await waitForPath(page, '/learn/confirm/9031');
+    await page.waitForTimeout(300);
+    check(!(await demo.requests()).some((r) => r.method === 'PUT'), 'a second tap sends nothing');
+
+    await page.goto(`${baseUrl}/notification`, { waitUntil: 'load' });
+    await expectVisibleText(page, 'Chưa đọc');
+    await demo.clearRequests();
+    await field(page, 'notification-tab-1').click();
+    await waitForRequest(demo, (r) => r.path === '/v2/user/notifications' && r.query === 'isRead=0&page=1&page-size=15');
+    await field(page, 'notification-tab-1').click();
+    await page.waitForTimeout(300);
+    checkEqual((await listQueries(demo)).length, 2, 'a tap on the shown tab reloads it');
+    failOnPageErrors(withoutSamplePictures(errors));
+  },
+};
+
+export default listScenario;

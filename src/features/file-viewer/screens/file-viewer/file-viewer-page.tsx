@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { locator } from '@/platform/locator';
+import { AppNavigator } from '@/shared/navigation/app-navigator';
+import { Assets } from '@/ui/assets/assets';
+import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
+import { AppIcon } from '@/ui/components/image/app-icon';
+import { useAppTheme } from '@/ui/theme/app-theme';
+
+import { isPdfAddress } from './file-viewer-texts';
+import { PdfView } from './pdf-view';
+import { SliderIndicator } from './slider-indicator';
+import { ZoomableImage } from './zoomable-image';
+
+export interface FileViewerPageProps {
+  /** The file addresses in the order they are shown. */
+  urls: readonly string[];
+  /** The file shown first. */
+  index: number;
+}
+
+/** A lesson's homework files, one per page: PDF files in a PDF view, the rest as zoomable images. */
+export function FileViewerPage({ urls, index }: FileViewerPageProps) {
+  const theme = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const start = Math.min(Math.max(0, index), Math.max(0, urls.length - 1));
+  const [selectedIndex, setSelectedIndex] = useState(start);
+  const carousel = useRef<FlatList<string>>(null);
+  const several = urls.length > 1;
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < urls.length) setSelectedIndex(page);
+  };
+  const moveTo = (page: number) => {
+    // At either end an arrow leaves the carousel where it is.
+    if (page < 0 || page >= urls.length) return;
+    carousel.current?.scrollToIndex({ index: page, animated: true });
+    setSelectedIndex(page);
+  };
+  const close = () => locator.get(AppNavigator).pop(undefined, { rootNavigator: true });
+
+  return (
+    <View testID="file-viewer-page" style={[styles.page, { backgroundColor: 'rgba(0, 0, 0, 0.87)' }]}>
+      <FlatList
+        ref={carousel}
+        testID="file-viewer-carousel"
+        data={urls as string[]}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={start}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        keyExtractor={(url, i) => `${i}-${url}`}
+        renderItem={({ item, index: i }) => (
+          <View testID={`file-viewer-page-${i}`} style={{ width, height }}>
+            {isPdfAddress(item) ? <PdfView url={item} /> : <ZoomableImage url={item} width={width} height={height} />}
+          </View>
+        )}
+      />
+      <View style={styles.top} pointerEvents="box-none">
+        <SharedAppbar backgroundColor="transparent" iconColor={theme.colors.surface} onBack={close} />
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.bar}>
+          {several ? (
+            <Pressable testID="file-viewer-previous" accessibilityRole="button" hitSlop={12} onPress={() => moveTo(selectedIndex - 1)}>
+              <AppIcon image={Assets.icons.iconArrowLeft} size={12} color={theme.colors.onPrimary} />
+            </Pressable>
+          ) : null}
+          <SliderIndicator count={urls.length} selectedIndex={selectedIndex} />
+          {several ? (
+            <Pressable testID="file-viewer-next" accessibilityRole="button" hitSlop={12} onPress={() => moveTo(selectedIndex + 1)}>
+              <AppIcon image={Assets.icons.iconArrowRight} size={12} color={theme.colors.onPrimary} />
+            </Pressable>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { position: 'absolute', left: 0, right: 0, top: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+});
