@@ -1,23 +1,28 @@
 import { expectText, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
+import { field } from '../support/page';
 
 const scenario: Scenario = {
   name: 'routes: a page whose code fails to load shows the connection error, and retry loads it',
   async run({ page, baseUrl, site }) {
     const errors = watchPageErrors(page);
+    // Every script the app has fetched so far; the first one asked for after that is the profile page's chunk.
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) fetched.add(path);
+    });
     await signIn(page, baseUrl);
-    // The scripts of the start; any other script is a page's chunk.
-    const html = await (await fetch(`${baseUrl}/index.html`)).text();
-    const atStart = new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]));
-    check(atStart.size > 0, 'index.html names its start-up scripts');
+    await field(page, 'home-tab-menu').click();
+    await field(page, 'menu-profile').waitFor({ state: 'visible' });
     let refused = '';
     site.refuseOnce((path) => {
-      const chunk = path.endsWith('.js') && !atStart.has(path);
+      const chunk = path.endsWith('.js') && !fetched.has(path);
       if (chunk) refused = path;
       return chunk;
     });
-    await page.goto(`${baseUrl}/menu/profile`, { waitUntil: 'load' });
+    await field(page, 'menu-profile').click();
     await expectText(page, 'Lỗi kết nối');
     check(refused !== '', 'a chunk was refused');
     check(!(await page.getByText('Hồ sơ của tôi').isVisible()), 'the page shows no profile before its code arrived');

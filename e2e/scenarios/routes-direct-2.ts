@@ -1,6 +1,7 @@
 import { watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { failOnPageErrors } from '../support/checks';
+import { withoutSamplePictures } from '../support/notification';
 import { routeSamples } from '../support/route-samples';
 import { openAndCheck } from '../support/routes';
 
@@ -13,7 +14,7 @@ const scenario: Scenario = {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
     for (const sample of samples) await openAndCheck(page, baseUrl, sample.url, sample.shows, sample.endsAt);
-    failOnPageErrors(errors);
+    failOnPageErrors(withoutSamplePictures(errors));
   },
 };
 

@@ -85,8 +85,8 @@ const scenario: Scenario = {
     await page.getByLabel('Mật khẩu cũ', { exact: true }).waitFor();
     await back.click();
     await page.waitForURL((url) => url.pathname === '/menu');
-    // A page without a bar title takes the app's name.
-    await waitForTitle(page, 'Brevian');
+    // Back on the menu, the title is the menu's own again.
+    await waitForTitle(page, 'Hồ sơ của bạn');
     failOnPageErrors(errors);
   },
 };

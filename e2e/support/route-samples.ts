@@ -44,13 +44,13 @@ export const routeSamples: readonly RouteSample[] = [
   { name: 'confirm', url: '/learn/confirm', shows: notFound },
   { name: 'confirm-request-detail', url: '/learn/confirm/9031', shows: notFound },
   { name: 'teacher-penalty', url: '/learn/teacher-penalty', shows: notFound },
-  { name: '/menu', url: '/menu', shows: notFound },
+  { name: '/menu', url: '/menu', shows: 'Hồ sơ của bạn' },
   { name: 'profile', url: '/menu/profile', shows: 'Hồ sơ của tôi' },
   { name: 'contracts', url: '/menu/contracts', shows: notFound },
-  { name: 'policy', url: '/menu/policy', shows: notFound },
+  { name: 'policy', url: '/menu/policy', shows: '*Mỗi gói học chỉ được chuyển nhượng 1 lần' },
   { name: 'change-password', url: '/menu/change-password', shows: 'Nhập mật khẩu hiện tại' },
-  { name: 'setting', url: '/menu/setting', shows: notFound },
-  { name: '/notification', url: '/notification', shows: notFound },
+  { name: 'setting', url: '/menu/setting', shows: 'Phiên bản ứng dụng' },
+  { name: '/notification', url: '/notification', shows: 'Thông báo' },
   // The video is handed along; a reload has none to play.
   { name: '/video-play', url: '/video-play', shows: notFound },
   // Needs the phone number handed along; a reload goes on to the home.
