@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/ui/components/progress/loading-indicator';
 
 import { LoadFailed } from './load-failed';
+import { PinchZoom } from './pinch-zoom';
 
 export interface ZoomableImageProps {
   url: string;
@@ -21,34 +22,29 @@ export function ZoomableImage({ url, width, height }: ZoomableImageProps) {
   const [coverScale, setCoverScale] = useState(2);
   if (status === 'failed') return <LoadFailed />;
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={{ width, height }}
-      minimumZoomScale={0.9}
-      maximumZoomScale={2 * coverScale}
-      centerContent
-      bouncesZoom={false}
-    >
-      <Image
-        testID="file-viewer-image"
-        source={{ uri: url }}
-        cachePolicy="disk"
-        contentFit="contain"
-        style={{ width, height, backgroundColor: 'transparent' }}
-        onLoad={(event) => {
-          const { width: w, height: h } = event.source;
-          // How much further than the fitted size the picture must grow to cover the page.
-          if (w > 0 && h > 0) setCoverScale(Math.max(width / w, height / h) / Math.min(width / w, height / h));
-          setStatus('loaded');
-        }}
-        onError={() => setStatus('failed')}
-      />
+    <View style={styles.fill}>
+      <PinchZoom minScale={0.9} maxScale={2 * coverScale}>
+        <Image
+          testID="file-viewer-image"
+          source={{ uri: url }}
+          cachePolicy="disk"
+          contentFit="contain"
+          style={{ width, height, backgroundColor: 'transparent' }}
+          onLoad={(event) => {
+            const { width: w, height: h } = event.source;
+            // How much further than the fitted size the picture must grow to cover the page.
+            if (w > 0 && h > 0) setCoverScale(Math.max(width / w, height / h) / Math.min(width / w, height / h));
+            setStatus('loaded');
+          }}
+          onError={() => setStatus('failed')}
+        />
+      </PinchZoom>
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
           <LoadingIndicator />
         </View>
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 

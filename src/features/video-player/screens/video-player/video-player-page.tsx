@@ -63,7 +63,7 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
           <View style={styles.player}>
             <VideoView
               testID="video-player-view"
-              style={styles.fill}
+              style={styles.video}
               player={player}
               nativeControls
               fullscreenOptions={{ enable: true, orientation: 'landscape' }}
@@ -89,7 +89,8 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', overflow: 'hidden' },
+  video: { width: '100%', height: '100%' },
   link: { marginTop: 8, alignItems: 'center' },
   centered: { textAlign: 'center' },
   info: { paddingHorizontal: 24, paddingVertical: 12, marginTop: 12, gap: 4 },
