@@ -1,0 +1,1 @@
+export { AbsentPolicy } from './components/absent-policy';
