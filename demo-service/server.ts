@@ -93,8 +93,8 @@ async function answer(router: Router, req: DemoRequest): Promise<DemoResponse> {
 export async function startDemoService({ port = 0 }: { port?: number } = {}): Promise<DemoService> {
   const state = new DemoState();
   const api = new Router();
-  registerApiRoutes(api);
   const control = new Router();
+  registerApiRoutes(api, control);
   registerControlRoutes(control);
   // Cuts delayed answers short when the service closes.
   const closing = new AbortController();

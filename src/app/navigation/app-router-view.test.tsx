@@ -40,6 +40,10 @@ jest.mock('@/features/auth/screens/reset-password/reset-password-page', () => ({
   ResetPasswordPage: mockStandIn('ResetPasswordPage'),
 }));
 
+jest.mock('@/features/course/screens/schedule/schedule-page', () => ({ SchedulePage: mockStandIn('SchedulePage') }));
+jest.mock('@/features/course/screens/absent-unit/absent-unit-page', () => ({ AbsentUnitPage: mockStandIn('AbsentUnitPage') }));
+jest.mock('@/features/course/screens/feedback/unit-feedback-page', () => ({ UnitFeedbackPage: mockStandIn('UnitFeedbackPage') }));
+
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 
 let status = AuthStatus.unauthenticated;

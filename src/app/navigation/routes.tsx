@@ -4,6 +4,10 @@ import { LoginPage } from '@/features/auth/screens/login/login-page';
 import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/one-time-password-page';
 import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
+import { AbsentUnitPage } from '@/features/course/screens/absent-unit/absent-unit-page';
+import { UnitFeedbackPage } from '@/features/course/screens/feedback/unit-feedback-page';
+import { SchedulePage } from '@/features/course/screens/schedule/schedule-page';
+import { Unit } from '@/features/course/domain/entities/unit';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
@@ -50,7 +54,7 @@ const table: readonly AppRoute[] = [
     page: ({ queryParameters }) => <ResetPasswordPage token={queryParameters.token ?? ''} />,
   }),
 
-  route({ name: RouteNames.schedule, path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade }),
+  route({ name: RouteNames.schedule, path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade, page: () => <SchedulePage /> }),
   route({
     name: RouteNames.makeUpUnit,
     path: '/schedule/make-up-unit/:unitId',
@@ -64,6 +68,7 @@ const table: readonly AppRoute[] = [
     guard: ({ extra }) => (isRecordOf(extra, 'Unit') ? null : '/schedule'),
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
+    page: ({ extra }) => <AbsentUnitPage unit={extra as Unit} />,
   }),
   route({ name: RouteNames.completedUnit, path: '/schedule/course/:courseId/completed-unit/:unitId', parent: RouteNames.schedule }),
 
@@ -78,6 +83,14 @@ const table: readonly AppRoute[] = [
     queryParameters: ['teacherName', 'occurred_at', 'is_unit'],
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
+    page: ({ pathParameters, queryParameters }) => (
+      <UnitFeedbackPage
+        unitId={pathParameters.unitId ?? ''}
+        teacherName={queryParameters.teacherName}
+        occurredAt={queryParameters.occurred_at}
+        isUnit={queryParameters.is_unit}
+      />
+    ),
   }),
 
   route({ name: RouteNames.learn, path: '/learn', parent: null, branch: 2, transition: RouteTransition.fade }),
