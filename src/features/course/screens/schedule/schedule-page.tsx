@@ -5,9 +5,8 @@ import { BlocProvider } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
 import { ScrollController } from '@/ui/components/scroll/scroll-controller';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
-import { AppBlocToken } from '@/app/base/app-wide-contracts';
 import { PageFrame } from '@/app/base/page-frame';
-import { usePageBloc, wireStateMachine } from '@/app/base/use-page-bloc';
+import { usePageBloc } from '@/app/base/use-page-bloc';
 import { ScheduleUnitStatus } from '@/features/course/domain/enums/schedule-unit-status';
 import { AbsentFormBloc } from '@/features/course/screens/absence/absent-form-bloc';
 import { UnitFeedbackBloc } from '@/features/course/screens/feedback/unit-feedback-bloc';
@@ -22,12 +21,14 @@ const TABS = ScheduleUnitStatus.values;
 /** Made once per page: the two state machines that the tabs and cards share, on the page's loading and errors. */
 function useSharedForms(page: ReturnType<typeof usePageBloc<SchedulePageBloc>>) {
   const [shared] = useState(() => {
-    const appBloc = locator.get(AppBlocToken);
+    // Wired like the page's own state machine, so their loading and failures reach the page.
     const wire = <T extends AbsentFormBloc | UnitFeedbackBloc>(bloc: T): T => {
-      const wiring = wireStateMachine(bloc, page.navigator, appBloc);
-      void wiring.commonBloc.close();
-      bloc.commonBloc = page.commonBloc;
+      bloc.navigator = page.navigator;
       bloc.disposeBag = page.disposeBag;
+      bloc.appBloc = page.appBloc;
+      bloc.commonBloc = page.commonBloc;
+      bloc.exceptionImageMapper = page.exceptionImageMapper;
+      bloc.exceptionMessageMapper = page.exceptionMessageMapper;
       return bloc;
     };
     return { absentForm: wire(locator.get(AbsentFormBloc)), unitFeedback: wire(locator.get(UnitFeedbackBloc)) };
