@@ -24,7 +24,8 @@ export function CircularProgressIndicator({ value, color, size = 36, strokeWidth
   useEffect(() => {
     if (determinate) return undefined;
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1332, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      // Not an interaction: an endless one would hold back every list's rendering of more rows.
+      Animated.timing(turn, { toValue: 1, duration: 1332, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

@@ -45,7 +45,8 @@ export function ShimmerScope({ periodMs, from, to, gradient, style, children }: 
   useEffect(() => {
     slide.setValue(from);
     const sweep = Animated.loop(
-      Animated.timing(slide, { toValue: to, duration: periodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      // Not an interaction: an endless one would hold back every list's rendering of more rows.
+      Animated.timing(slide, { toValue: to, duration: periodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false }),
     );
     sweep.start();
     return () => sweep.stop();

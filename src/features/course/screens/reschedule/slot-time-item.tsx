@@ -19,8 +19,9 @@ export function SlotTimeItem({ slot, isSelected, onTap, testID }: SlotTimeItemPr
   const { colors } = useAppTheme();
   const tappable = onTap !== undefined;
   return (
-    <Bounceable onTap={onTap} testID={testID}>
+    <Bounceable onTap={onTap}>
       <View
+        testID={testID}
         accessibilityState={{ selected: isSelected, disabled: !tappable }}
         style={{
           height: 40,
