@@ -44,10 +44,8 @@ async function heapAfterScrolling(browser: Browser, siteUrl: string, serviceUrl:
     await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Ho_Chi_Minh' });
     await page.goto(`${siteUrl}/auth`, { waitUntil: 'load' });
     const field = (id: string) => page.locator(`[data-testid="${id}"]`);
-    await field('login-username-field').click();
-    await page.keyboard.type('0912345678');
-    await field('login-password-field').click();
-    await page.keyboard.type('Brevian@2026');
+    await field('login-username-field').fill('0912345678');
+    await field('login-password-field').fill('Brevian@2026');
     await field('login-button').click();
     await field('schedule-list-upcoming').waitFor({ timeout: 30_000 });
 
