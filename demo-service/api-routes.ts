@@ -6,11 +6,11 @@ import { registerNotificationRoutes } from './routes/notifications';
 
 /**
  * The service's own endpoints. Each feature keeps its paths in its own module
- * under routes/ and adds one line here.
+ * under routes/ and adds one line here; `control` takes a feature's test-only endpoints.
  */
-export function registerApiRoutes(router: Router): void {
+export function registerApiRoutes(router: Router, control?: Router): void {
   registerAccountRoutes(router);
   registerNotificationRoutes(router);
-  registerCourseRoutes(router);
+  registerCourseRoutes(router, control);
   registerHomeworkFileRoutes(router);
 }

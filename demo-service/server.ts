@@ -133,8 +133,8 @@ export async function startDemoService({ port = 0, appOrigins = [] }: DemoServic
   };
   allowOrigins(appOrigins);
   const api = new Router();
-  registerApiRoutes(api);
   const control = new Router();
+  registerApiRoutes(api, control);
   registerControlRoutes(control);
   // Cuts delayed answers short when the service closes.
   const closing = new AbortController();

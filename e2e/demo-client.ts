@@ -54,4 +54,14 @@ export class DemoClient {
   async delay(options: DelayOptions): Promise<void> {
     await this.call('POST', '/__/delay', options);
   }
+
+  /** Puts the schedule's lessons of every card state on the calendar, around now; `upcoming` more lessons follow them. */
+  async scheduleFixture(options: { upcoming?: number; happened?: number } = {}): Promise<void> {
+    await this.call('POST', '/__/schedule', options);
+  }
+
+  /** Makes GET "/v2/my-current-unit" answer that lesson, started `startedMinutesAgo` before now (null: none). */
+  async currentUnit(options: { unitId: number | null; startedMinutesAgo?: number }): Promise<void> {
+    await this.call('POST', '/__/current-unit', options);
+  }
 }

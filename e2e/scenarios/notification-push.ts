@@ -34,8 +34,7 @@ async function backToSchedule(page: Page, baseUrl: string): Promise<void> {
   await schedulePageShown(page);
 }
 
-// Until the schedule tab is built its route shows the not-found page.
-const schedulePageShown = (page: Page) => expectText(page, 'Về trang chủ');
+const schedulePageShown = (page: Page) => expectText(page, 'Lịch học');
 
 const scenario: Scenario = {
   name: 'notifications: a tapped push message opens the screen of its kind; a malformed one changes nothing',

@@ -4,6 +4,7 @@ import { bareList, empty, json } from '../../responses';
 import type { Router } from '../../router';
 import { filterOf, idParam, invalid, matchesTerm, notFound, pageOf, type CourseData } from './course-request';
 import { byTime, type CourseViews } from './course-views';
+import { currentUnitOf, fixtureScheduleOf } from './schedule-fixtures';
 
 const newestFirst = (a: UnitRecord, b: UnitRecord) => byTime(b, a);
 
@@ -18,8 +19,8 @@ function unitOr404(views: CourseViews, courseId: number, unitId: number): UnitRe
 }
 
 /** The student's lessons that are on the calendar, by the schedule's two tabs (1 upcoming, 2 happened). */
-function scheduleOf(views: CourseViews, tab: string | undefined): UnitRecord[] {
-  const dated = views.seed.units.filter((u) => u.occurredAt !== null);
+function scheduleOf(views: CourseViews, tab: string | undefined, only: readonly UnitRecord[] = views.seed.units): UnitRecord[] {
+  const dated = only.filter((u) => u.occurredAt !== null);
   const upcoming = (u: UnitRecord) => u.status === UNIT_STATUS.newUnit || u.status === UNIT_STATUS.waitingUnit;
   if (tab === '1') return dated.filter(upcoming).sort(byTime);
   if (tab === '2') return dated.filter((u) => !upcoming(u)).sort(newestFirst);
@@ -74,6 +75,8 @@ export function registerCourseReadRoutes(router: Router, data: CourseData): void
     })
     .get('/v2/my-current-unit', (req) => {
       const views = data.open(req);
+      const chosen = currentUnitOf(req.state.data, views.seed, views.now);
+      if (chosen !== undefined) return chosen ? json(200, views.unitJson(chosen)) : empty(200);
       const dayAgo = addMinutes(views.now, -24 * 60);
       const dated = views.seed.units.filter((u) => u.occurredAt !== null).sort(byTime);
       // The lesson that started within the last day, else the next one; none when there is neither.
@@ -87,7 +90,7 @@ export function registerCourseReadRoutes(router: Router, data: CourseData): void
     })
     .get('/v2/student/all-unit', (req) => {
       const views = data.open(req);
-      const units = scheduleOf(views, filterOf(req, 'status'));
+      const units = scheduleOf(views, filterOf(req, 'status'), fixtureScheduleOf(req.state.data, views.seed));
       return pageOf(req, { items: units, write: (u) => views.scheduleUnitJson(u), key: 'units', defaultSize: 15 });
     })
     .get('/v2/student/confirm-unit-request', (req) => {

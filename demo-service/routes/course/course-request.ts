@@ -18,13 +18,17 @@ export class CourseData {
   /** Checks the session, then gives the data as the service sees it now. */
   open(req: DemoRequest): CourseViews {
     requireAuth(req);
-    const demo = req.state.data;
+    return new CourseViews(this.seedOf(req.state.data), wallTimeOf(new Date()));
+  }
+
+  /** The course data of these sample data, without a session check (for the control endpoints). */
+  seedOf(demo: DemoSeed): CourseSeed {
     let seed = this.seeds.get(demo);
     if (!seed) {
       seed = createCourseSeed(demo, this.startedAt);
       this.seeds.set(demo, seed);
     }
-    return new CourseViews(seed, wallTimeOf(new Date()));
+    return seed;
   }
 }
 

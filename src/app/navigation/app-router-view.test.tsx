@@ -52,6 +52,9 @@ jest.mock('@/features/home/screens/home/home-page', () => ({
     return navigationShell.body;
   },
 }));
+jest.mock('@/features/course/screens/schedule/schedule-page', () => ({ SchedulePage: mockStandIn('SchedulePage') }));
+jest.mock('@/features/course/screens/absent-unit/absent-unit-page', () => ({ AbsentUnitPage: mockStandIn('AbsentUnitPage') }));
+jest.mock('@/features/course/screens/feedback/unit-feedback-page', () => ({ UnitFeedbackPage: mockStandIn('UnitFeedbackPage') }));
 
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 

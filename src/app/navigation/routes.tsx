@@ -1,4 +1,6 @@
 import { LoginPage } from '@/features/auth/screens/login/login-page';
+import { SchedulePage } from '@/features/course/screens/schedule/schedule-page';
+import type { Unit } from '@/features/course/domain/entities/unit';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 import type { UnitVideo } from '@/features/course';
 import { HomePage } from '@/features/home/screens/home/home-page';
@@ -85,7 +87,7 @@ const table: readonly AppRoute[] = [
     })),
   }),
 
-  route({ name: RouteNames.schedule, path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade }),
+  route({ name: RouteNames.schedule, path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade, page: eagerPage(SchedulePage) }),
   route({
     name: RouteNames.makeUpUnit,
     path: '/schedule/make-up-unit/:unitId',
@@ -98,6 +100,7 @@ const table: readonly AppRoute[] = [
     guard: ({ extra }) => (isRecordOf(extra, 'Unit') ? null : '/schedule'),
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
+    page: lazyPage(() => import('@/features/course/screens/absent-unit/absent-unit-page'), 'AbsentUnitPage', ({ extra }) => ({ unit: extra as Unit })),
   }),
   route({ name: RouteNames.completedUnit, path: '/schedule/course/:courseId/completed-unit/:unitId', parent: RouteNames.schedule }),
 
@@ -112,6 +115,12 @@ const table: readonly AppRoute[] = [
     queryParameters: ['teacherName', 'occurred_at', 'is_unit'],
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
+    page: lazyPage(() => import('@/features/course/screens/feedback/unit-feedback-page'), 'UnitFeedbackPage', ({ pathParameters, queryParameters }) => ({
+      unitId: pathParameters.unitId ?? '',
+      teacherName: queryParameters.teacherName,
+      occurredAt: queryParameters.occurred_at,
+      isUnit: queryParameters.is_unit,
+    })),
   }),
 
   route({ name: RouteNames.learn, path: '/learn', parent: null, branch: 2, transition: RouteTransition.fade }),

@@ -24,6 +24,8 @@ jest.mock('@/features/home/screens/home/home-page', () => ({
   HomePage: ({ navigationShell }: { navigationShell: { body: unknown } }) => navigationShell.body,
 }));
 jest.mock('./native-splash', () => ({ NativeSplash: { preserve: jest.fn(), remove: jest.fn() } }));
+// The schedule loads lessons from the service; here only the first location counts.
+jest.mock('@/features/course/screens/schedule/schedule-page', () => ({ SchedulePage: () => null }));
 
 // Building the sign-in bloc builds its API clients, which need a host.
 process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9';

@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import { scheduleUnitListDataSchema } from '../../../src/features/course/data/models/schedule-unit-list-data';
+import { unitDataSchema } from '../../../src/features/course/data/models/unit-data';
+import { startDemoService, type DemoService } from '../../server';
+import { SCHEDULE_FIXTURE_IDS as F } from './schedule-fixtures';
+
+type Body = any;
+
+let service: DemoService;
+let token: string;
+
+function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: Body }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      `${service.url}${path}`,
+      { method, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, body: text === '' ? null : JSON.parse(text) });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const tab = async (status: number, page = 1) => (await call('GET', `/v2/student/all-unit?status=${status}&page=${page}`)).body;
+const ids = (body: Body) => (body.units as { id: number }[]).map((u) => u.id);
+
+beforeAll(async () => {
+  service = await startDemoService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.state.reset();
+  token = service.state.tokens.issue(2041);
+});
+
+describe('the schedule fixture', () => {
+  it('serves only its lessons, upcoming by time and happened newest first, in pages of 15', async () => {
+    expect((await call('POST', '/__/schedule', {})).status).toBe(200);
+    const upcoming = await tab(1);
+    scheduleUnitListDataSchema.parse(upcoming);
+    expect(ids(upcoming).slice(0, 7)).toEqual([F.happening, F.laterToday, F.upcomingOfficial, F.upcomingTrial, F.upcomingTest, F.waitingMakeUp, F.noSkype]);
+    expect(ids(upcoming)).toHaveLength(15);
+    expect(ids(await tab(1, 2))).toHaveLength(4);
+    const happened = await tab(2);
+    expect(ids(happened).slice(0, 6)).toEqual([
+      F.happenedUnreviewed,
+      F.happenedReviewed,
+      F.happenedInsideWindow,
+      F.happenedBeyondWindow,
+      F.notHappenedAbsent,
+      F.notHappenedNoAbsence,
+    ]);
+    const byId = new Map((happened.units as Body[]).map((u) => [u.id, u]));
+    expect(byId.get(F.happenedReviewed).review).not.toBeNull();
+    expect(byId.get(F.notHappenedAbsent).absent).toMatchObject({ createdBy: 2 });
+    expect(byId.get(F.notHappenedNoAbsence).absent).toBeNull();
+    expect(ids(await tab(2, 2))).toHaveLength(1);
+  });
+
+  it('takes the number of upcoming lessons, and the seed schedule stays without it', async () => {
+    const before = await tab(1);
+    expect(ids(before)).not.toContain(F.happening);
+    await call('POST', '/__/schedule', { upcoming: 2000, happened: 0 });
+    const last = await tab(1, Math.ceil(2007 / 15));
+    expect(last.pagination.hasMore).toBe(false);
+    expect(ids(last)).toHaveLength(2007 % 15);
+    expect((await call('POST', '/__/schedule', { upcoming: -1 })).status).toBe(400);
+  });
+
+  it('lets a report of absence go through for its official lesson', async () => {
+    await call('POST', '/__/schedule', {});
+    const answer = await call('POST', '/v2/courses-v2/units-absent', {
+      'absent-reason': 'Con có lịch thi học kỳ',
+      'unit-ids': [F.upcomingOfficial],
+      'absent-type': 1,
+      schedules: null,
+    });
+    expect(answer.status).toBe(200);
+    expect(ids(await tab(1))).not.toContain(F.upcomingOfficial);
+  });
+});
+
+describe('the nearest lesson switch', () => {
+  it('answers the chosen lesson started the given minutes ago, none for null, and the seed rule after a reset', async () => {
+    await call('POST', '/__/schedule', {});
+    await call('POST', '/__/current-unit', { unitId: F.happenedUnreviewed, startedMinutesAgo: 60 });
+    const { body } = await call('GET', '/v2/my-current-unit');
+    expect(unitDataSchema.parse(body)).toMatchObject({ id: F.happenedUnreviewed });
+    const startedAt = new Date(`${String(body.occurredAt).replace(' ', 'T')}+07:00`).getTime();
+    expect(Math.abs(Date.now() - 60 * 60 * 1000 - startedAt)).toBeLessThan(2 * 60 * 1000);
+
+    await call('POST', '/__/current-unit', { unitId: null });
+    expect(await call('GET', '/v2/my-current-unit')).toEqual({ status: 200, body: null });
+
+    service.state.reset();
+    token = service.state.tokens.issue(2041);
+    expect((await call('GET', '/v2/my-current-unit')).body?.id).not.toBe(F.happenedUnreviewed);
+  });
+});
