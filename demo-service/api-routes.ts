@@ -1,6 +1,7 @@
 import type { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerCourseRoutes } from './routes/course';
+import { registerLearningDocumentRoutes } from './routes/learning-documents';
 import { registerNotificationRoutes } from './routes/notifications';
 
 /**
@@ -11,4 +12,5 @@ export function registerApiRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerNotificationRoutes(router);
   registerCourseRoutes(router);
+  registerLearningDocumentRoutes(router);
 }

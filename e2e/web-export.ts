@@ -62,6 +62,8 @@ export async function buildWebExport(options: {
             EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl,
             EXPO_PUBLIC_OAUTH_CLIENT_SECRET: settings.oauthClientSecret,
             EXPO_PUBLIC_FLAVOR: settings.flavor,
+            // The demo service also serves the evaluation pages.
+            EXPO_PUBLIC_EVALUATION_ORIGIN: settings.apiBaseUrl,
           },
           stdio: ['ignore', log, log],
           detached: true,

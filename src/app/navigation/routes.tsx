@@ -4,7 +4,13 @@ import { LoginPage } from '@/features/auth/screens/login/login-page';
 import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/one-time-password-page';
 import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
+import { ContractPage } from '@/features/contracts/screens/contract/contract-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
+import { CertificatePage } from '@/features/learn/screens/certificates/certificate-page';
+import { LearnPage } from '@/features/learn/screens/learn/learn-page';
+import { PenaltyHistoryPage } from '@/features/learn/screens/penalty/penalty-page';
+import { ResultsPage } from '@/features/learn/screens/results/results-page';
+import { UnitVideosPage } from '@/features/learn/screens/videos/unit-videos-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
 import { RouteNames } from './route-names';
@@ -80,19 +86,25 @@ const table: readonly AppRoute[] = [
     barrierColor: white,
   }),
 
-  route({ name: RouteNames.learn, path: '/learn', parent: null, branch: 2, transition: RouteTransition.fade }),
-  route({ name: RouteNames.certificates, path: '/learn/certificates', parent: RouteNames.learn }),
-  route({ name: RouteNames.unitVideos, path: '/learn/unit-videos', parent: RouteNames.learn }),
-  route({ name: RouteNames.testResults, path: '/learn/test-results', parent: RouteNames.learn }),
+  route({ name: RouteNames.learn, path: '/learn', parent: null, branch: 2, transition: RouteTransition.fade, page: () => <LearnPage /> }),
+  route({ name: RouteNames.certificates, path: '/learn/certificates', parent: RouteNames.learn, page: () => <CertificatePage /> }),
+  route({ name: RouteNames.unitVideos, path: '/learn/unit-videos', parent: RouteNames.learn, page: () => <UnitVideosPage /> }),
+  route({ name: RouteNames.testResults, path: '/learn/test-results', parent: RouteNames.learn, page: () => <ResultsPage /> }),
   route({ name: RouteNames.absenceHistory, path: '/learn/absence-history', parent: RouteNames.learn }),
   route({ name: RouteNames.absence, path: '/learn/absence-history/absence/:absenceId', parent: RouteNames.absenceHistory }),
   route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn }),
   route({ name: RouteNames.confirmRequestDetail, path: '/learn/confirm/:confirmRequestId', parent: RouteNames.confirm }),
-  route({ name: RouteNames.teacherPenalty, path: '/learn/teacher-penalty', parent: RouteNames.learn, queryParameters: ['key_penalty'] }),
+  route({
+    name: RouteNames.teacherPenalty,
+    path: '/learn/teacher-penalty',
+    parent: RouteNames.learn,
+    queryParameters: ['key_penalty'],
+    page: ({ queryParameters }) => <PenaltyHistoryPage keyPenalty={queryParameters.key_penalty ?? null} />,
+  }),
 
   route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade }),
   route({ name: RouteNames.profile, path: '/menu/profile', parent: RouteNames.menu, page: () => <ProfilePage /> }),
-  route({ name: RouteNames.contracts, path: '/menu/contracts', parent: RouteNames.menu }),
+  route({ name: RouteNames.contracts, path: '/menu/contracts', parent: RouteNames.menu, page: () => <ContractPage /> }),
   route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu }),
   route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: () => <ChangePasswordPage /> }),
   route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu }),
