@@ -3,21 +3,28 @@ import type { Page } from 'playwright-core';
 import { STEP_TIMEOUT_MS } from '../harness';
 import type { DemoClient, RequestLogEntry } from '../demo-client';
 
-/** The texts of every element with this test id, in page order. */
-export async function textsOf(page: Page, testId: string): Promise<string[]> {
-  return page.locator(`[data-testid="${testId}"]`).allInnerTexts();
+/** Elements by test id; "list item" finds the items inside the list. */
+export function byTestIds(testIds: string): string {
+  return testIds
+    .split(' ')
+    .map((id) => `[data-testid="${id}"]`)
+    .join(' ');
 }
 
-/** Waits until `count` elements with this test id are on the page. */
-export async function waitForCount(page: Page, testId: string, count: number): Promise<void> {
+/** The texts of every element found by `byTestIds`, in page order. */
+export async function textsOf(page: Page, testIds: string): Promise<string[]> {
+  return page.locator(byTestIds(testIds)).allInnerTexts();
+}
+
+/** Waits until at least `count` elements found by `byTestIds` are on the page. */
+export async function waitForCount(page: Page, testIds: string, count: number): Promise<void> {
+  const selector = byTestIds(testIds);
   try {
-    await page.waitForFunction(
-      ([id, n]) => document.querySelectorAll(`[data-testid="${id}"]`).length >= (n as number),
-      [testId, count] as const,
-      { timeout: STEP_TIMEOUT_MS },
-    );
+    await page.waitForFunction(([css, n]) => document.querySelectorAll(css as string).length >= (n as number), [selector, count] as const, {
+      timeout: STEP_TIMEOUT_MS,
+    });
   } catch {
-    throw new Error(`expected ${count} of ${testId}, saw ${await page.locator(`[data-testid="${testId}"]`).count()}`);
+    throw new Error(`expected ${count} of ${testIds}, saw ${await page.locator(selector).count()}`);
   }
 }
 

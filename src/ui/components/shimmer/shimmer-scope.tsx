@@ -44,8 +44,17 @@ export function ShimmerScope({ periodMs, from, to, gradient, style, children }: 
 
   useEffect(() => {
     slide.setValue(from);
+    // Not an interaction: a sweep that never ends would hold back every task
+    // waiting for interactions to finish, among them the lists' rendering of new rows.
     const sweep = Animated.loop(
-      Animated.timing(slide, { toValue: to, duration: periodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(slide, {
+        toValue: to,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
+      { isInteraction: false } as Parameters<typeof Animated.loop>[1],
     );
     sweep.start();
     return () => sweep.stop();
