@@ -100,7 +100,8 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
         onReady={onStateChange}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* A float header (none is shown) keeps each card at the window's height on the web, so pages scroll inside it rather than the document. */}
+        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
           {Routes.table
             .filter((r) => r.branch === undefined)
             .map((r) => (

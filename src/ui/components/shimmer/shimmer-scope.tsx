@@ -44,17 +44,9 @@ export function ShimmerScope({ periodMs, from, to, gradient, style, children }: 
 
   useEffect(() => {
     slide.setValue(from);
-    // Not an interaction: a sweep that never ends would hold back every task
-    // waiting for interactions to finish, among them the lists' rendering of new rows.
+    // Not an interaction: an endless one would hold back everything waiting for interactions, lists' next cells among them.
     const sweep = Animated.loop(
-      Animated.timing(slide, {
-        toValue: to,
-        duration: periodMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-      { isInteraction: false } as Parameters<typeof Animated.loop>[1],
+      Animated.timing(slide, { toValue: to, duration: periodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web', isInteraction: false }),
     );
     sweep.start();
     return () => sweep.stop();

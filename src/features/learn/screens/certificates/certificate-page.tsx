@@ -1,7 +1,6 @@
 import { useS } from '@/i18n';
 import { Completer } from '@/shared/exception/app-exception-wrapper';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
-import { WindowBounded } from '@/ui/components/scroll/window-bounded';
 import { SharedSliverAppBar } from '@/ui/components/app-bar/shared-sliver-app-bar';
 import { LazyBlocProvider } from '@/app/base/lazy-bloc-provider';
 import { PageFrame } from '@/app/base/page-frame';
@@ -32,7 +31,6 @@ export function CertificatePage() {
   };
   return (
     <PageFrame page={page}>
-      <WindowBounded>
       <LazyBlocProvider page={page} keys={documentBlocs}>
         <CommonScaffold
           appBar={<SharedSliverAppBar title={s.certificate__header_text__certificates} />}
@@ -49,7 +47,6 @@ export function CertificatePage() {
           }
         />
       </LazyBlocProvider>
-      </WindowBounded>
     </PageFrame>
   );
 }

@@ -8,7 +8,6 @@ import { useS } from '@/i18n';
 import { isBlank } from '@/shared/utils/is-blank';
 import { Assets } from '@/ui/assets/assets';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
-import { WindowBounded } from '@/ui/components/scroll/window-bounded';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { CustomErrorWidget } from '@/ui/components/error/custom-error-widget';
 import { ShimmerList } from '@/ui/components/shimmer/shimmer-list';
@@ -93,7 +92,6 @@ export function PenaltyHistoryPage({ keyPenalty = null }: PenaltyHistoryPageProp
 
   return (
     <PageFrame page={page}>
-      <WindowBounded>
       <CommonScaffold
         appBar={<SharedAppbar title={s.penalty__header_text__penalty_history} />}
         body={
@@ -102,7 +100,6 @@ export function PenaltyHistoryPage({ keyPenalty = null }: PenaltyHistoryPageProp
           </SafeAreaView>
         }
       />
-      </WindowBounded>
     </PageFrame>
   );
 }

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useS } from '@/i18n';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
-import { WindowBounded } from '@/ui/components/scroll/window-bounded';
 import { LeadingIcon } from '@/ui/components/app-bar/leading-icon';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
@@ -32,7 +31,6 @@ export function ResultsPage() {
   };
   return (
     <PageFrame page={page}>
-      <WindowBounded>
       <LazyBlocProvider page={page} keys={documentBlocs}>
         <CommonScaffold
           appBar={
@@ -55,7 +53,6 @@ export function ResultsPage() {
           }
         />
       </LazyBlocProvider>
-      </WindowBounded>
     </PageFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
-import { WindowBounded } from '@/ui/components/scroll/window-bounded';
 import { SharedSliverAppBar } from '@/ui/components/app-bar/shared-sliver-app-bar';
 import { PageFrame } from '@/app/base/page-frame';
 import { useOnStart } from '@/app/base/use-on-start';
@@ -24,7 +23,6 @@ export function UnitVideosPage() {
   useOnStart(() => bloc.add(UnitVideoPageStarted.instance));
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
-      <WindowBounded>
       <CommonScaffold
         appBar={<SharedSliverAppBar title={TITLE} />}
         body={
@@ -38,7 +36,6 @@ export function UnitVideosPage() {
           />
         }
       />
-      </WindowBounded>
     </PageFrame>
   );
 }
