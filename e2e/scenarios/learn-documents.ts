@@ -7,7 +7,7 @@ const ITEMS = 'certificate-list certificate-item';
 const DIALOG = '[data-testid="common-dialog"]';
 
 const scenario: Scenario = {
-  name: 'learn: a certificate downloads from its own address without the token; a missing one shows the error dialog with a retry',
+  name: 'learn: a certificate and a contract download from their own addresses without the token; a missing one shows the error dialog with a retry; an evaluation opens on its site',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
@@ -37,6 +37,26 @@ const scenario: Scenario = {
     await page.getByText('Lỗi không xác định (UE-03)').waitFor({ state: 'hidden' });
     const missing = await requestsTo(demo, '/documents/certificates/BRV-CERT-6102.html');
     checkEqual(missing.length, 2, 'the retry asked for the document again');
+
+    // A contract downloads the same way, from its own address.
+    await page.goto(`${baseUrl}/menu/contracts`, { waitUntil: 'load' });
+    await waitForCount(page, 'contract-list contract-item', 1);
+    await demo.clearRequests();
+    await page.locator(byTestIds('contract-list contract-item')).nth(0).locator('[data-testid="contract-download"]').click();
+    const contract = await waitForRequest(demo, (r) => r.path === '/documents/contracts/7013.html');
+    check(contract.headers.authorization === undefined, 'the contract was asked for with the access token');
+
+    // An evaluation opens its page on the evaluation site, here the demo service.
+    await page.goto(`${baseUrl}/learn/test-results`, { waitUntil: 'load' });
+    await page.getByText('Đánh giá định kỳ').click();
+    await waitForCount(page, 'evaluate-result-list evaluate-result-item', 1);
+    const opened = page.context().waitForEvent('page');
+    await page.locator(byTestIds('evaluate-result-list evaluate-result-item')).nth(0).locator('[data-testid="evaluate-view"]').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    const pattern = new RegExp(`^${demo.url.replace(/[.]/g, '\\.')}/evaluation/\\d+\\?teacher-id=\\d+&is-unit=1$`);
+    check(pattern.test(tab.url()), `the evaluation opened at ${tab.url()}`);
+    await tab.close();
     failOnPageErrors(errors);
   },
 };
