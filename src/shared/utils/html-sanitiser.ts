@@ -37,7 +37,8 @@ function cleanAttributes(tag: string, attributes: string): string {
     const name = match[1].toLowerCase();
     const value = match[2];
     if (name.startsWith('on')) continue;
-    if (name === 'srcdoc' || name === 'style' && value !== undefined && /expression\s*\(|url\s*\(\s*['"]?\s*javascript:/i.test(decodeReferences(value))) continue;
+    if (name === 'srcdoc') continue;
+    if (name === 'style' && value !== undefined && /expression\s*\(|url\s*\(\s*['"]?\s*javascript:/i.test(decodeReferences(value))) continue;
     if (value !== undefined && URL_ATTRIBUTES.has(name) && isScriptAddress(unquote(value))) continue;
     if (tag === 'meta' && name === 'http-equiv' && value !== undefined && unquote(value).trim().toLowerCase() === 'refresh') return '\u0000';
     kept.push(match[0]);
