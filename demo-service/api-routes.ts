@@ -2,6 +2,7 @@ import type { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerCourseRoutes } from './routes/course';
 import { registerHomeworkFileRoutes } from './routes/homework-files';
+import { registerLearningDocumentRoutes } from './routes/learning-documents';
 import { registerNotificationRoutes } from './routes/notifications';
 
 /**
@@ -13,4 +14,5 @@ export function registerApiRoutes(router: Router, control?: Router): void {
   registerNotificationRoutes(router);
   registerCourseRoutes(router, control);
   registerHomeworkFileRoutes(router);
+  registerLearningDocumentRoutes(router);
 }

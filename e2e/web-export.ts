@@ -67,6 +67,8 @@ export async function buildWebExport(options: {
             EXPO_PUBLIC_OAUTH_CLIENT_SECRET: settings.oauthClientSecret,
             EXPO_PUBLIC_FLAVOR: settings.flavor,
             EXPO_PUBLIC_REMOTE_CONFIG_URL: `${settings.apiBaseUrl}/__/remote-config`,
+            // The demo service also serves the evaluation pages.
+            EXPO_PUBLIC_EVALUATION_ORIGIN: settings.apiBaseUrl,
           },
           stdio: ['ignore', log, log],
           detached: true,

@@ -11,6 +11,7 @@ import {
   SPEAKING_CLUB,
   type Syllabus,
 } from './course/curriculum';
+import { addLearningRecords, DOCUMENT_PATHS } from './course/learning-records';
 import { CARERS, TEACHERS, type CarerSeed, type StudentSeed, type TeacherSeed } from './course/people';
 import {
   ABSENT_TYPE,
@@ -812,19 +813,19 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
     {
       id: 6101,
       title: 'Chứng nhận hoàn thành khóa Tiếng Anh giao tiếp thiếu niên – Level 1',
-      url: 'https://student.brevian.vn/certificates/BRV-CERT-6101',
+      url: DOCUMENT_PATHS.certificate('BRV-CERT-6101'),
       completedAt: addMinutes(startOfDay(addDays(lastOf(level1), 3)), 10 * 60),
     },
     {
       id: 6102,
       title: 'Chứng nhận hoàn thành khóa Tiếng Anh giao tiếp thiếu niên – Level 2',
-      url: 'https://student.brevian.vn/certificates/BRV-CERT-6102',
+      url: DOCUMENT_PATHS.certificate('BRV-CERT-6102'),
       completedAt: addMinutes(startOfDay(addDays(lastOf(level2), 3)), 10 * 60),
     },
     {
       id: 6103,
       title: 'Giấy khen Học viên chăm chỉ – hoàn thành 30 buổi học không nghỉ',
-      url: 'https://student.brevian.vn/certificates/BRV-CERT-6103',
+      url: DOCUMENT_PATHS.certificate('BRV-CERT-6103'),
       completedAt: addMinutes(startOfDay(addDays(byUnitNo(main, 30).occurredAt!, 2)), 9 * 60 + 30),
     },
   ];
@@ -833,41 +834,40 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
     {
       id: 6201,
       unitId: placementTest.id,
-      testResult:
-        'Học viên giao tiếp cơ bản tốt, phản xạ nhanh. Cần bổ sung từ vựng chủ đề trường học và luyện viết câu hoàn chỉnh.',
-      testResultUrl: 'https://files.brevian.vn/test-results/6201.pdf',
+      testResult: DOCUMENT_PATHS.testResult(6201),
+      testResultUrl: DOCUMENT_PATHS.testResult(6201),
       level: 'A1',
       sumScore: '58/100',
     },
     {
       id: 6202,
       unitId: level1[level1.length - 1].id,
-      testResult: 'Hoàn thành tốt chương trình Level 1. Kỹ năng nghe và nói vượt mục tiêu, viết cần cẩn thận chính tả.',
-      testResultUrl: 'https://files.brevian.vn/test-results/6202.pdf',
+      testResult: DOCUMENT_PATHS.testResult(6202),
+      testResultUrl: DOCUMENT_PATHS.testResult(6202),
       level: 'A2',
       sumScore: '81/100',
     },
     {
       id: 6203,
       unitId: byUnitNo(level2, 18).id,
-      testResult: 'Kiểm tra giữa khóa: ngữ pháp vững, còn nhầm lẫn giữa was và were ở câu hỏi.',
-      testResultUrl: 'https://files.brevian.vn/test-results/6203.pdf',
+      testResult: DOCUMENT_PATHS.testResult(6203),
+      testResultUrl: DOCUMENT_PATHS.testResult(6203),
       level: 'A2',
       sumScore: '76/100',
     },
     {
       id: 6204,
       unitId: level2[level2.length - 1].id,
-      testResult: 'Hoàn thành Level 2 với kết quả tốt. Đủ điều kiện lên Level 3.',
-      testResultUrl: 'https://files.brevian.vn/test-results/6204.pdf',
+      testResult: DOCUMENT_PATHS.testResult(6204),
+      testResultUrl: DOCUMENT_PATHS.testResult(6204),
       level: 'A2+',
       sumScore: '85/100',
     },
     {
       id: 6205,
       unitId: byUnitNo(main, 23).id,
-      testResult: 'Kiểm tra giữa khóa Level 3: đọc hiểu tốt, phần nói cần mở rộng câu trả lời bằng lý do và ví dụ.',
-      testResultUrl: 'https://files.brevian.vn/test-results/6205.pdf',
+      testResult: DOCUMENT_PATHS.testResult(6205),
+      testResultUrl: DOCUMENT_PATHS.testResult(6205),
       level: 'B1',
       sumScore: '74/100',
     },
@@ -884,6 +884,8 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
     unitId: unit.id,
     createdAt: addMinutes(startOfDay(addDays(unit.occurredAt!, 1)), 9 * 60 + 15),
   }));
+
+  addLearningRecords({ certificates, testResults, evaluations, happenedUnits: b.units.filter((u) => u.status === UNIT_STATUS.happenedUnit) });
 
   return {
     startedAt: cal.now,

@@ -260,6 +260,7 @@ export const en = defineTranslation({
   dialog__message__tracking_message: 'We collect your actions to bring more personalized experience and services. For instance, we can base on your behavior in app to analyze why you got stuck, hence improve the application performance',
   dialog__message__tracking_title: 'Dear user',
   dialog__message__warning_title: 'Warning',
+  document__message__opened_in_new_tab: 'The browser would not let the document be downloaded: it opened in a new tab, where you can view, print or save it.',
   do_not_have: 'None',
   dont_have_an_account: "Don't have an account?",
   duration: 'Duration',

@@ -264,6 +264,7 @@ export const vi = {
   dialog__message__tracking_message: 'Chúng tôi thu thập các hành động của bạn để mang lại trải nghiệm và dịch vụ được cá nhân hóa hơn. Ví dụ, chúng tôi có thể dựa trên hành vi của bạn trong ứng dụng để phân tích lý do bạn bị kẹt, do đó cải thiện hiệu suất ứng dụng',
   dialog__message__tracking_title: 'Gửi người dùng',
   dialog__message__warning_title: 'Lưu ý',
+  document__message__opened_in_new_tab: 'Trình duyệt không cho tải tài liệu về: tài liệu đã được mở trong thẻ mới để bạn xem, in hoặc lưu.',
   do_not_have: 'Không có',
   dont_have_an_account: 'Bạn chưa có tài khoản?',
   duration: 'Thời lượng',

@@ -1,6 +1,8 @@
 import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/platform/locator';
 import { defaultLauncher } from '@/platform/launcher';
+import { defaultDocumentExporter } from '@/platform/document-export';
 import { IntentUtils } from '@/shared/utils/intent-utils';
+import { DocumentDownloader } from '@/shared/services/document-downloader';
 import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AppBloc } from '@/app/root/app-bloc';
@@ -24,6 +26,8 @@ import { registerAuthPages } from '@/features/auth/screens/di';
 import { registerCourseFeature } from '@/features/course/di';
 import { registerHomeFeature } from '@/features/home/di';
 import { registerNotificationFeature } from '@/features/notification/di';
+import { registerContractsFeature } from '@/features/contracts/di';
+import { registerLearnFeature } from '@/features/learn/di';
 
 
 /** The instances the app does not build itself. */
@@ -90,4 +94,7 @@ export async function configureInjection(
   registerNotificationFeature(sl);
   registerCourseFeature(sl);
   registerHomeFeature(sl);
+  sl.registerLazySingleton(DocumentDownloader, () => new DocumentDownloader(defaultDocumentExporter));
+  registerLearnFeature(sl);
+  registerContractsFeature(sl);
 }

@@ -40,6 +40,12 @@ jest.mock('@/features/auth/screens/one-time-password/one-time-password-page', ()
 jest.mock('@/features/auth/screens/reset-password/reset-password-page', () => ({
   ResetPasswordPage: mockStandIn('ResetPasswordPage'),
 }));
+jest.mock('@/features/learn/screens/learn/learn-page', () => ({ LearnPage: mockStandIn('LearnPage') }));
+jest.mock('@/features/learn/screens/certificates/certificate-page', () => ({ CertificatePage: mockStandIn('CertificatePage') }));
+jest.mock('@/features/learn/screens/results/results-page', () => ({ ResultsPage: mockStandIn('ResultsPage') }));
+jest.mock('@/features/learn/screens/videos/unit-videos-page', () => ({ UnitVideosPage: mockStandIn('UnitVideosPage') }));
+jest.mock('@/features/learn/screens/penalty/penalty-page', () => ({ PenaltyHistoryPage: mockStandIn('PenaltyHistoryPage') }));
+jest.mock('@/features/contracts/screens/contract/contract-page', () => ({ ContractPage: mockStandIn('ContractPage') }));
 
 jest.mock('@/features/menu/screens/menu/menu-page', () => ({ MenuPage: mockStandIn('MenuPage') }));
 jest.mock('@/features/menu/screens/policy/policy-page', () => ({ PolicyPage: mockStandIn('PolicyPage') }));

@@ -54,7 +54,8 @@ export function SharedAppbar({
   return (
     <Toolbar
       testID={testID}
-      leading={<LeadingButton icon={leadingIcon} color={iconColor} onPress={onBack ?? popCurrentRoute} />}
+      // Without a leading icon the title starts at the bar's edge, as no leading space is kept.
+      leading={leadingIcon === LeadingIcon.none ? null : <LeadingButton icon={leadingIcon} color={iconColor} onPress={onBack ?? popCurrentRoute} />}
       title={<AppBarTitleText title={title} look={titleStyle} />}
       centerTitle={centerTitle}
       titleSpacing={titleSpacing}

@@ -40,7 +40,7 @@ export function SharedSliverAppBar({
   return (
     <Toolbar
       testID={testID}
-      leading={<LeadingButton icon={leadingIcon} onPress={popCurrentRoute} />}
+      leading={leadingIcon === LeadingIcon.none ? null : <LeadingButton icon={leadingIcon} onPress={popCurrentRoute} />}
       title={<AppBarTitleText title={title} look={titleStyle} />}
       centerTitle={centerTitle}
       titleSpacing={titleSpacing}

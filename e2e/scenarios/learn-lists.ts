@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+import { watchPageErrors, type Scenario } from '../harness';
+import type { DemoClient } from '../demo-client';
+import { signIn } from '../support/account';
+import { check, checkEqual, failOnPageErrors } from '../support/checks';
+import { requestsTo, scrollToEnd, textsOf, waitForCount } from '../support/learn';
+
+interface ListCase {
+  readonly path: string;
+  readonly api: string;
+  readonly list: string;
+  readonly item: string;
+  readonly total: number;
+  readonly firstItem: readonly string[];
+  /** Opens the list's tab, when it is not the page's first. */
+  readonly open?: (page: Page) => Promise<void>;
+}
+
+const lists: readonly ListCase[] = [
+  {
+    path: '/learn/certificates',
+    api: '/v2/student/certificates',
+    list: 'certificate-list',
+    item: 'certificate-item',
+    total: 12,
+    firstItem: ['Khóa học: 6103', 'Hoàn thành lúc:', 'Chủ đề: Giấy khen Học viên chăm chỉ', 'Xem', 'Tải'],
+  },
+  {
+    path: '/learn/test-results',
+    api: '/v2/student/test-result',
+    list: 'test-result-list',
+    item: 'result-item',
+    total: 13,
+    firstItem: ['Khóa học:', 'Cấp độ:', 'Kiểm tra vào:', 'Xem', 'Tải'],
+  },
+  {
+    path: '/learn/test-results',
+    api: '/v2/student/evaluations',
+    list: 'evaluate-result-list',
+    item: 'evaluate-result-item',
+    total: 13,
+    firstItem: ['Giáo viên:', 'Khóa học:', 'Buổi học:', 'Đánh giá vào:', 'Xem'],
+    open: async (page) => {
+      await page.getByText('Đánh giá định kỳ').click();
+    },
+  },
+  {
+    path: '/learn/unit-videos',
+    api: '/v2/student/videos',
+    list: 'unit-video-list',
+    item: 'unit-video-item',
+    total: 20,
+    firstItem: [', '],
+  },
+  {
+    path: '/menu/contracts',
+    api: '/v2/student/contracts',
+    list: 'contract-list',
+    item: 'contract-item',
+    total: 13,
+    firstItem: ['ID: 7013', '08:00 01/12/2026', 'Giá trị: 25.200.000 ₫', 'Giờ học: 48h', 'Người tạo: Lê Thu Hà', 'Xem', 'Tải'],
+  },
+];
+
+async function checkList(page: Page, demo: DemoClient, baseUrl: string, c: ListCase): Promise<void> {
+  await demo.clearRequests();
+  await page.goto(`${baseUrl}${c.path}`, { waitUntil: 'load' });
+  if (c.open) await c.open(page);
+  const items = `${c.list} ${c.item}`;
+  await waitForCount(page, items, 10);
+  const [first] = await textsOf(page, items);
+  for (const part of c.firstItem) check(first.includes(part), `${c.item}: "${part}" is not in "${first}"`);
+
+  // The end of the first page asks for the second; a list of fewer than twenty ends after it.
+  await scrollToEnd(page, c.list);
+  await waitForCount(page, items, Math.min(c.total, 20));
+  // The hub below the page asks for its one-record previews; those are not the list's.
+  const asked = (await requestsTo(demo, c.api)).map((r) => r.query).filter((q) => q !== 'page-size=1');
+  checkEqual(asked.slice(0, 2), ['page-size=10&page=1', 'page-size=10&page=2'], `${c.api} pages`);
+  const shown = await textsOf(page, items);
+  checkEqual(new Set(shown).size, shown.length, `${c.item}: every record once`);
+}
+
+const scenario: Scenario = {
+  name: 'learn: certificates, results, evaluations, videos and contracts list their first and second pages',
+  async run({ page, baseUrl, demo }) {
+    const errors = watchPageErrors(page);
+    await signIn(page, baseUrl);
+    for (const c of lists) await checkList(page, demo, baseUrl, c);
+
+    // Switching back and forth between the results tabs fetches nothing more.
+    await demo.clearRequests();
+    await page.goto(`${baseUrl}/learn/test-results`, { waitUntil: 'load' });
+    await waitForCount(page, 'test-result-list result-item', 10);
+    await page.getByText('Đánh giá định kỳ').click();
+    await waitForCount(page, 'evaluate-result-list evaluate-result-item', 10);
+    await page.getByText('Test định kỳ').click();
+    await page.getByText('Đánh giá định kỳ').click();
+    await page.waitForTimeout(300);
+    const firstPages = (await demo.requests()).filter((r) => r.query === 'page-size=10&page=1').map((r) => r.path);
+    checkEqual(firstPages, ['/v2/student/test-result', '/v2/student/evaluations'], 'one first page per tab');
+    failOnPageErrors(errors);
+  },
+};
+
+export default scenario;

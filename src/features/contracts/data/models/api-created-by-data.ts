@@ -1,0 +1,11 @@
+import { z } from 'zod';
+
+import { json } from '@/core/json-fields';
+
+export const apiCreatedByDataSchema = z.object({
+  name: json.text(),
+  email: json.text(),
+  id: json.int(),
+});
+
+export type ApiCreatedByData = z.output<typeof apiCreatedByDataSchema>;

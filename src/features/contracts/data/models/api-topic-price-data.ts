@@ -1,0 +1,10 @@
+import { z } from 'zod';
+
+import { json } from '@/core/json-fields';
+
+export const apiTopicPriceDataSchema = z.object({
+  name: json.text(),
+  id: json.int(),
+});
+
+export type ApiTopicPriceData = z.output<typeof apiTopicPriceDataSchema>;

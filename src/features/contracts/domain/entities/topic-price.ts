@@ -1,0 +1,3 @@
+import { DataClass } from '@/core/data-class';
+
+export class TopicPrice extends DataClass<{ name: string; id: number }>('TopicPrice', ['name', 'id']) {}

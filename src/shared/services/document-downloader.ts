@@ -1,0 +1,132 @@
+import type { DocumentExporter, DocumentTarget } from '@/platform/document-export/types';
+import { EnvConstants } from '@/shared/config/flavor';
+import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { decodeDocument } from '@/shared/utils/document-charset';
+import { sanitiseHtml } from '@/shared/utils/html-sanitiser';
+
+export const DOCUMENT_TIMEOUT_MS = 30_000;
+export const DOCUMENT_MAX_BYTES = 10 * 1024 * 1024;
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** What became of a download. */
+export type DocumentDownloadOutcome = 'exported' | 'openedElsewhere';
+
+const fail = (kind: RemoteExceptionKind, rootException?: unknown, httpErrorCode?: number) =>
+  new RemoteException({ kind, rootException, httpErrorCode });
+
+/** Only HTTPS, and plain HTTP on loopback outside production, as for the API itself. */
+export function isFetchableDocumentAddress(address: string, production: boolean = EnvConstants.isProduction): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  const loopback = loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.');
+  return url.protocol === 'http:' && loopback && !production;
+}
+
+async function readCapped(response: Response): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length') ?? NaN);
+  if (declared > DOCUMENT_MAX_BYTES) throw fail(RemoteExceptionKind.decodeError, new Error(`the document is ${declared} bytes`));
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > DOCUMENT_MAX_BYTES) throw fail(RemoteExceptionKind.decodeError, new Error('the document is too large'));
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > DOCUMENT_MAX_BYTES) {
+      await reader.cancel();
+      throw fail(RemoteExceptionKind.decodeError, new Error('the document is too large'));
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return body;
+}
+
+/**
+ * Fetches a published document (a certificate, result or contract page) with
+ * a plain GET, never with the app's token or headers, and hands its
+ * sanitised text to the platform to save as PDF and share. Every failure
+ * is a `RemoteException`, so the page can offer to try again.
+ */
+export class DocumentDownloader {
+  static readonly className = 'DocumentDownloader';
+
+  constructor(
+    private readonly exporter: DocumentExporter,
+    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly production: () => boolean = () => EnvConstants.isProduction,
+  ) {}
+
+  async download(address: string, target: DocumentTarget): Promise<DocumentDownloadOutcome> {
+    if (!isFetchableDocumentAddress(address, this.production())) {
+      throw fail(RemoteExceptionKind.unknown, new Error('the document address is not an allowed one'));
+    }
+    const html = await this.fetchText(address);
+    if (html === null) {
+      if (await this.exporter.openUnfetchable(address)) return 'openedElsewhere';
+      throw fail(RemoteExceptionKind.network, new Error('the document could not be fetched'));
+    }
+    try {
+      await this.exporter.exportPdf(sanitiseHtml(html), target);
+    } catch (error) {
+      throw fail(RemoteExceptionKind.unknown, error);
+    }
+    return 'exported';
+  }
+
+  /** The document's text; null when the request never got an answer (no connection, or the browser refused it). */
+  private async fetchText(address: string): Promise<string | null> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), DOCUMENT_TIMEOUT_MS);
+    try {
+      let response: Response;
+      try {
+        response = await this.fetcher(address, {
+          method: 'GET',
+          credentials: 'omit',
+          cache: 'no-store',
+          referrerPolicy: 'no-referrer',
+          signal: abort.signal,
+        });
+      } catch (error) {
+        if (abort.signal.aborted) throw fail(RemoteExceptionKind.timeout, error);
+        return null;
+      }
+      // A redirect may have led off the allowed addresses.
+      if (response.url && !isFetchableDocumentAddress(response.url, this.production())) {
+        throw fail(RemoteExceptionKind.unknown, new Error('the document was redirected to an address that is not allowed'));
+      }
+      if (response.status !== 200) throw fail(RemoteExceptionKind.serverUndefined, undefined, response.status);
+      let body: Uint8Array;
+      try {
+        body = await readCapped(response);
+      } catch (error) {
+        if (error instanceof RemoteException) throw error;
+        throw fail(abort.signal.aborted ? RemoteExceptionKind.timeout : RemoteExceptionKind.network, error);
+      }
+      try {
+        return decodeDocument(response.headers.get('content-type'), body);
+      } catch (error) {
+        throw fail(RemoteExceptionKind.decodeError, error);
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
