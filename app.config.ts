@@ -16,11 +16,6 @@ if (problems.length > 0) {
 }
 const idSuffix = flavor === 'production' ? '' : `.${flavor}`;
 
-// Evaluation pages: the results screen opens them on this origin, so only develop may leave it out.
-if (flavor !== 'develop' && !process.env.EXPO_PUBLIC_EVALUATION_ORIGIN) {
-  throw new Error(`EXPO_PUBLIC_EVALUATION_ORIGIN must be set for the ${flavor} flavour`);
-}
-
 const config: ExpoConfig = {
   name: flavor === 'production' ? 'Brevian' : `Brevian ${flavor}`,
   slug: 'brevian-student',

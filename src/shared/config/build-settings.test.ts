@@ -8,6 +8,7 @@ const complete = {
   EXPO_PUBLIC_API_PRODUCTION_URL: 'https://api.example',
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: 'a'.repeat(40),
   EXPO_PUBLIC_DOCUMENT_ORIGINS: 'https://files.example',
+  EXPO_PUBLIC_EVALUATION_ORIGIN: 'https://learn.example',
 };
 
 describe('the settings a build needs', () => {
@@ -24,6 +25,8 @@ describe('the settings a build needs', () => {
     ['production', 'EXPO_PUBLIC_OAUTH_CLIENT_SECRET'],
     ['qa', 'EXPO_PUBLIC_DOCUMENT_ORIGINS'],
     ['production', 'EXPO_PUBLIC_DOCUMENT_ORIGINS'],
+    ['staging', 'EXPO_PUBLIC_EVALUATION_ORIGIN'],
+    ['production', 'EXPO_PUBLIC_EVALUATION_ORIGIN'],
   ])('a %s build without %s names it', (flavor, setting) => {
     for (const missing of [undefined, '', '  ']) {
       const problems = buildSettingProblems({ ...complete, [setting]: missing, EXPO_PUBLIC_FLAVOR: flavor });
@@ -42,6 +45,7 @@ describe('the settings a build needs', () => {
       'EXPO_PUBLIC_API_STAGING_URL',
       'EXPO_PUBLIC_OAUTH_CLIENT_SECRET',
       'EXPO_PUBLIC_DOCUMENT_ORIGINS',
+      'EXPO_PUBLIC_EVALUATION_ORIGIN',
     ]);
   });
 

@@ -69,5 +69,8 @@ export function buildSettingProblems(env: BuildEnv): string[] {
   if (blank(env.EXPO_PUBLIC_DOCUMENT_ORIGINS)) {
     problems.push(`EXPO_PUBLIC_DOCUMENT_ORIGINS is not set: a ${flavor} build needs the origins its deep links may open`);
   }
+  if (blank(env.EXPO_PUBLIC_EVALUATION_ORIGIN)) {
+    problems.push(`EXPO_PUBLIC_EVALUATION_ORIGIN is not set: a ${flavor} build needs the origin of the evaluation pages`);
+  }
   return problems;
 }
