@@ -22,31 +22,31 @@ export const notFound = Symbol('the not-found page');
 const home = '/schedule';
 
 export const routeSamples: readonly RouteSample[] = [
-  { name: '/auth', url: '/auth', shows: notFound, endsAt: home },
+  { name: '/auth', url: '/auth', shows: 'Sắp diễn ra', endsAt: home },
   { name: 'forgot-password', url: '/auth/forgot-password', shows: 'Nhập số điện thoại đã đăng ký', signedOut: true },
   { name: 'reset-password', url: '/auth/reset-password?token=sample-token', shows: 'Nhập mật khẩu mới', signedOut: true },
-  { name: '/schedule', url: '/schedule', shows: notFound },
+  { name: '/schedule', url: '/schedule', shows: 'Sắp diễn ra' },
   { name: 'make-up-unit', url: '/schedule/make-up-unit/117', shows: notFound },
   // Its page needs the unit handed along; after a reload it goes back to the schedule.
-  { name: 'absence-unit', url: '/schedule/41/absent', shows: notFound, endsAt: home },
+  { name: 'absence-unit', url: '/schedule/41/absent', shows: 'Sắp diễn ra', endsAt: home },
   { name: 'completed-unit', url: '/schedule/course/5/completed-unit/41', shows: notFound },
   { name: '/courses', url: '/courses', shows: notFound },
   { name: 'unofficial', url: '/courses/unofficial/5', shows: notFound },
   { name: 'units', url: '/courses/5', shows: notFound },
   { name: 'unit', url: '/courses/5/unit/41', shows: notFound },
-  { name: 'unit-feedback', url: '/courses/5/unit-review/41?teacherName=An', shows: notFound },
-  { name: '/learn', url: '/learn', shows: notFound },
-  { name: 'certificates', url: '/learn/certificates', shows: notFound },
-  { name: 'unit-videos', url: '/learn/unit-videos', shows: notFound },
-  { name: 'test-results', url: '/learn/test-results', shows: notFound },
+  { name: 'unit-feedback', url: '/courses/5/unit-review/41?teacherName=An', shows: 'Nhận xét buổi học' },
+  { name: '/learn', url: '/learn', shows: 'Có thể bạn quan tâm' },
+  { name: 'certificates', url: '/learn/certificates', shows: 'Giấy chứng nhận' },
+  { name: 'unit-videos', url: '/learn/unit-videos', shows: 'Video Buổi Học' },
+  { name: 'test-results', url: '/learn/test-results', shows: 'Test định kỳ' },
   { name: 'absence-history', url: '/learn/absence-history', shows: notFound },
   { name: 'absence', url: '/learn/absence-history/absence/3307', shows: notFound },
   { name: 'confirm', url: '/learn/confirm', shows: notFound },
   { name: 'confirm-request-detail', url: '/learn/confirm/9031', shows: notFound },
-  { name: 'teacher-penalty', url: '/learn/teacher-penalty', shows: notFound },
+  { name: 'teacher-penalty', url: '/learn/teacher-penalty', shows: 'Lịch Sử Phạt' },
   { name: '/menu', url: '/menu', shows: 'Hồ sơ của bạn' },
   { name: 'profile', url: '/menu/profile', shows: 'Hồ sơ của tôi' },
-  { name: 'contracts', url: '/menu/contracts', shows: notFound },
+  { name: 'contracts', url: '/menu/contracts', shows: 'Hợp đồng' },
   { name: 'policy', url: '/menu/policy', shows: '*Mỗi gói học chỉ được chuyển nhượng 1 lần' },
   { name: 'change-password', url: '/menu/change-password', shows: 'Nhập mật khẩu hiện tại' },
   { name: 'setting', url: '/menu/setting', shows: 'Phiên bản ứng dụng' },
@@ -54,7 +54,7 @@ export const routeSamples: readonly RouteSample[] = [
   // The video is handed along; a reload has none to play.
   { name: '/video-play', url: '/video-play', shows: notFound },
   // Needs the phone number handed along; a reload goes on to the home.
-  { name: '/one-time-password', url: '/one-time-password/sample-token', shows: notFound, endsAt: home },
+  { name: '/one-time-password', url: '/one-time-password/sample-token', shows: 'Sắp diễn ra', endsAt: home },
   // Develop builds only.
   { name: 'route-probe', url: '/develop/probe/7', shows: 'probe 7' },
 ];
