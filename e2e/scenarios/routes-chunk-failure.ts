@@ -26,7 +26,7 @@ const scenario: Scenario = {
     await expectText(page, 'Lỗi kết nối');
     check(refused !== '', 'a chunk was refused');
     check(!(await page.getByText('Hồ sơ của tôi').isVisible()), 'the page shows no profile before its code arrived');
-    await page.getByText('Thử lại').click();
+    await field(page, 'route-load-error').getByText('Thử lại').click();
     await expectText(page, 'Hồ sơ của tôi');
     // The failed load is logged by the app; the browser's own line for the refused file is expected.
     failOnPageErrors(errors.filter((e) => !e.includes('Loading module') && !e.includes(refused)));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectText, STEP_TIMEOUT_MS } from '../harness';
+import { STEP_TIMEOUT_MS } from '../harness';
 import { notFound, type RouteSample } from './route-samples';
 import { field, waitForPath } from './page';
 
@@ -18,6 +18,14 @@ export async function openAndCheck(page: Page, baseUrl: string, location: string
         throw new Error(`${location}: expected the not-found page`);
       });
   } else {
-    await expectText(page, shows);
+    // The pages below in the stack may hold the same text, hidden.
+    await page
+      .getByText(shows)
+      .locator('visible=true')
+      .first()
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS })
+      .catch(() => {
+        throw new Error(`${location}: expected to see "${shows}"`);
+      });
   }
 }

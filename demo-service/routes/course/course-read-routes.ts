@@ -78,15 +78,11 @@ export function registerCourseReadRoutes(router: Router, data: CourseData): void
       const views = data.open(req);
       const chosen = currentUnitOf(req.state.data, views.seed, views.now);
       if (chosen !== undefined) return chosen ? json(200, views.unitJson(chosen)) : empty(200);
-      const dayAgo = addMinutes(views.now, -24 * 60);
+      // By default the next lesson at least two hours ahead, so that no review prompt interrupts a session;
+      // the schedule's tests choose a recent lesson through /__/current-unit.
+      const soonest = addMinutes(views.now, 2 * 60);
       const dated = views.seed.units.filter((u) => u.occurredAt !== null).sort(byTime);
-      // The lesson that started within the last day, else the next one; none when there is neither.
-      const recent = dated
-        .filter((u) => u.occurredAt! <= views.now && u.occurredAt! >= dayAgo)
-        .filter((u) => u.status === UNIT_STATUS.waitingUnit || u.status === UNIT_STATUS.happenedUnit)
-        .pop();
-      const next = dated.find((u) => u.status === UNIT_STATUS.newUnit && u.occurredAt! > views.now);
-      const unit = recent ?? next;
+      const unit = dated.find((u) => u.status === UNIT_STATUS.newUnit && u.occurredAt! > soonest);
       return unit ? json(200, views.unitJson(unit)) : empty(200);
     })
     .get('/v2/student/all-unit', (req) => {

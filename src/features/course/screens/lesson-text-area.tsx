@@ -1,4 +1,4 @@
-import { Platform, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
@@ -19,8 +19,6 @@ export interface LessonTextAreaProps {
 
 const LINE_HEIGHT = 20;
 
-/** In a browser the page frame's tap-to-hide-the-keyboard still hears presses on fields, so the forms use it on phones only. */
-export const hideKeyboardOnPageTap = Platform.OS !== 'web';
 
 /** A text field of several lines with its validation message under it. */
 export function LessonTextArea({ value, hintText, onChanged, errorText, minLines, maxLines, borderColor, borderRadius, testID }: LessonTextAreaProps) {

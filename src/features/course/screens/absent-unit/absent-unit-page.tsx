@@ -10,7 +10,6 @@ import { usePageBloc } from '@/app/base/use-page-bloc';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { AbsentFormBloc } from '@/features/course/screens/absence/absent-form-bloc';
 import type { AbsentFormState } from '@/features/course/screens/absence/absent-form-state';
-import { hideKeyboardOnPageTap } from '@/features/course/screens/lesson-text-area';
 import { showSuccessDialog } from '@/features/course/screens/schedule/schedule-dialogs';
 
 import { UnitAbsentBody } from './unit-absent-body';
@@ -44,7 +43,7 @@ export function AbsentUnitPage({ unit }: { unit: Unit }) {
     <PageFrame page={page}>
       <View style={{ flex: 1 }} pointerEvents={isLoading ? 'none' : 'auto'}>
         <CommonScaffold
-          hideKeyboardOnTap={hideKeyboardOnPageTap}
+          hideKeyboardOnTap
           appBar={<SharedAppbar title={`${s.session_absence} ${unit.id}`} onBack={() => navigator.pop()} />}
           body={
             <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1 }}>

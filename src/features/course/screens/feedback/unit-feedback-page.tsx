@@ -19,7 +19,7 @@ import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { CourseUnitTimeUtils } from '@/app/utils/course-unit-time-utils';
 import { ExFeedbackValidation } from '@/features/course/domain/enums/feedback-validation-error';
-import { hideKeyboardOnPageTap, LessonTextArea } from '@/features/course/screens/lesson-text-area';
+import { LessonTextArea } from '@/features/course/screens/lesson-text-area';
 import { showSuccessDialog } from '@/features/course/screens/schedule/schedule-dialogs';
 
 import { FeedbackRatingCard } from './feedback-rating-card';
@@ -80,7 +80,7 @@ export function UnitFeedbackPage({ unitId, teacherName, occurredAt, isUnit }: Un
     <PageFrame page={page}>
       <View style={{ flex: 1 }} pointerEvents={isLoading ? 'none' : 'auto'}>
         <CommonScaffold
-          hideKeyboardOnTap={hideKeyboardOnPageTap}
+          hideKeyboardOnTap
           backgroundColor={PAGE_BACKGROUND}
           appBar={
             <SharedAppbar

@@ -15,6 +15,7 @@ import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import type { NavigationShell } from '@/app/navigation/app-route';
 import { emptyNotification, NotificationAdded } from '@/features/notification';
+import { NearestUnitContext } from '@/features/course';
 
 import { BackgroundSignalPort } from './background-signal-port';
 import { HomeNavigationBar } from './home-navigation-bar';
@@ -74,7 +75,12 @@ export function HomePage({ navigationShell }: HomePageProps) {
         <CommonScaffold
           hideKeyboardOnTap
           resizeToAvoidBottomInset={false}
-          body={<View style={styles.body}>{body}</View>}
+          body={
+            // The schedule tab's review prompt reads the nearest lesson this shell loads.
+            <NearestUnitContext value={bloc}>
+              <View style={styles.body}>{body}</View>
+            </NearestUnitContext>
+          }
           bottomNavigationBar={
             <HomeNavigationBar selectedIndex={currentIndex} onDestinationSelected={(index) => goBranch(index, { initialLocation: index === currentIndex })} />
           }
