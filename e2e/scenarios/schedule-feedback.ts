@@ -46,7 +46,15 @@ const scenario: Scenario = {
     await waitForValue(() => sendEnabled(page), true, '21 characters cannot be sent');
     await field(page, 'rating-content-star-3').click();
     checkEqual(await field(page, 'rating-content-label').innerText(), 'Bình thường', 'content rated 3');
-    await field(page, 'rating-happy-star-4').click();
+    // Dragging across the bar from the first star to the fourth chooses 4.
+    const from = await field(page, 'rating-happy-star-1').boundingBox();
+    const to = await field(page, 'rating-happy-star-4').boundingBox();
+    if (from === null || to === null) throw new Error('the stars are not on screen');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await waitForValue(() => field(page, 'rating-happy-label').innerText(), 'Hài lòng', 'satisfaction dragged to 4');
 
     await demo.clearRequests();
     await field(page, 'feedback-send').click();

@@ -97,7 +97,7 @@ export function scheduleHeapLines({ heap100, heap2000, ratio }: ScheduleHeapFigu
 async function main(): Promise<void> {
   const service = await startDemoService({ port: 0 });
   try {
-    const outDir = join(ROOT, 'dist-bench-schedule');
+    const outDir = join(tmpdir(), 'brevian-schedule-heap-web');
     const logFile = join(tmpdir(), 'brevian-schedule-heap-export.log');
     note(`building the web export into ${outDir} (log: ${logFile})`);
     await buildWebExport({

@@ -1,0 +1,21 @@
+import { S } from '@/i18n';
+
+import { rateLabel, starAt } from './feedback-rating-card';
+
+describe('the rating bar', () => {
+  it.each([
+    [-10, 1],
+    [0, 1],
+    [31, 1],
+    [33, 2],
+    [159, 5],
+    [400, 5],
+  ])('a drag at %p points chooses %p stars', (x, stars) => {
+    expect(starAt(x)).toBe(stars);
+  });
+
+  it('names each whole rating and nothing else', async () => {
+    await S.load('vi');
+    expect([0, 1, 2, 3, 4, 5, 6].map(rateLabel)).toEqual(['', 'Tệ', 'Chưa hài lòng', 'Bình thường', 'Hài lòng', 'Tuyệt vời', '']);
+  });
+});
