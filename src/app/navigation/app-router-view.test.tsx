@@ -39,6 +39,8 @@ jest.mock('@/features/auth/screens/one-time-password/one-time-password-page', ()
 jest.mock('@/features/auth/screens/reset-password/reset-password-page', () => ({
   ResetPasswordPage: mockStandIn('ResetPasswordPage'),
 }));
+jest.mock('@/features/course/screens/courses/course-page', () => ({ CoursePage: mockStandIn('CoursePage') }));
+jest.mock('@/features/course/screens/units/course-units-page', () => ({ CourseUnitsPage: mockStandIn('CourseUnitsPage') }));
 
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 

@@ -4,6 +4,9 @@ import { LoginPage } from '@/features/auth/screens/login/login-page';
 import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/one-time-password-page';
 import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
+import { CoursePage } from '@/features/course/screens/courses/course-page';
+import { TestTrialPage } from '@/features/course/screens/test-trial/test-trial-page';
+import { CourseUnitsPage } from '@/features/course/screens/units/course-units-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
@@ -67,9 +70,20 @@ const table: readonly AppRoute[] = [
   }),
   route({ name: RouteNames.completedUnit, path: '/schedule/course/:courseId/completed-unit/:unitId', parent: RouteNames.schedule }),
 
-  route({ name: RouteNames.courses, path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade }),
-  route({ name: RouteNames.unofficial, path: '/courses/unofficial/:courseId', parent: RouteNames.courses }),
-  route({ name: RouteNames.units, path: '/courses/:courseId', parent: RouteNames.courses, queryParameters: ['filter'] }),
+  route({ name: RouteNames.courses, path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade, page: () => <CoursePage /> }),
+  route({
+    name: RouteNames.unofficial,
+    path: '/courses/unofficial/:courseId',
+    parent: RouteNames.courses,
+    page: ({ pathParameters, extra }) => <TestTrialPage courseId={pathParameters.courseId ?? ''} extra={extra} />,
+  }),
+  route({
+    name: RouteNames.units,
+    path: '/courses/:courseId',
+    parent: RouteNames.courses,
+    queryParameters: ['filter'],
+    page: ({ pathParameters, queryParameters }) => <CourseUnitsPage courseId={pathParameters.courseId ?? ''} filter={queryParameters.filter} />,
+  }),
   route({ name: RouteNames.unit, path: '/courses/:courseId/unit/:unitId', parent: RouteNames.units }),
   route({
     name: RouteNames.unitFeedback,

@@ -71,6 +71,7 @@ import { SubmitMakeUpUnitUseCase } from '@/features/course/domain/use-cases/subm
 import { SubmitRescheduleFormUseCase } from '@/features/course/domain/use-cases/submit-reschedule-form-use-case';
 import { SubmitUnitAbsentUseCase } from '@/features/course/domain/use-cases/submit-unit-absent-use-case';
 import { SubmitUnitReviewUseCase } from '@/features/course/domain/use-cases/submit-unit-review-use-case';
+import { registerCourseScreens } from '@/features/course/screens/di';
 
 // Stateless mappers that every lookup shares.
 const slotDataMapper = new SlotDataMapper();
@@ -254,4 +255,6 @@ export function registerCourseFeature(locator: ServiceLocator): void {
   locator.registerFactory(GetConfirmDetailUseCase, () => new GetConfirmDetailUseCase(get(CourseRepository)));
   locator.registerFactory(RevokePenaltyUseCase, () => new RevokePenaltyUseCase(get(CourseRepository)));
   locator.registerFactory(GetUnitsByCourseIdUseCase, () => new GetUnitsByCourseIdUseCase(get(CourseRepository)));
+
+  registerCourseScreens(locator);
 }

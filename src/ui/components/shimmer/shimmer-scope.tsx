@@ -44,8 +44,15 @@ export function ShimmerScope({ periodMs, from, to, gradient, style, children }: 
 
   useEffect(() => {
     slide.setValue(from);
+    // Endless, so it must not count as an interaction: lists render their later rows after interactions.
     const sweep = Animated.loop(
-      Animated.timing(slide, { toValue: to, duration: periodMs, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(slide, {
+        toValue: to,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
     );
     sweep.start();
     return () => sweep.stop();
