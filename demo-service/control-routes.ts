@@ -1,5 +1,6 @@
 import { json, ResponseError } from './responses';
 import type { DemoRequest, Router } from './router';
+import { registerCourseControlRoutes } from './routes/course/course-control-routes';
 
 export const CONTROL_PREFIX = '/__';
 
@@ -56,4 +57,5 @@ export function registerControlRoutes(router: Router): void {
       req.state.faults.addDelay({ ...target(body), ms });
       return ok();
     });
+  registerCourseControlRoutes(router);
 }

@@ -803,6 +803,24 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
   b.penalty(T.minhKhoa.id, byUnitNo(level1, 12), 'Vào lớp muộn', 'Giáo viên vào lớp muộn 5 phút.', 20000);
   b.penaltyGroups.push({ teacherId: T.thaoVy.id, penalties: [] });
 
+  // The last completed lesson's homework also has pictures, shown in the app beside its worksheet.
+  const pictured = byUnitNo(main, 35);
+  Object.assign(pictured, {
+    homeworkFiles: [
+      ...pictured.homeworkFiles,
+      ...[
+        ['Bảng từ vựng.png', 'vocabulary-board.png'],
+        ['Sơ đồ thời tiết.jpg', 'weather-map.jpg'],
+      ].map(([name, file]) => ({
+        name,
+        url: `https://files.brevian.vn/homework/${pictured.id}/${file}`,
+        path: `homework/${pictured.id}/${file}`,
+        type: file.slice(file.lastIndexOf('.') + 1),
+      })),
+    ],
+  });
+
+
   b.addConfirmRequests(10231, 8801);
   b.addConfirmRequests(10198, 8901);
   b.addConfirmRequests(10277, 8951);

@@ -26,3 +26,15 @@ export async function closeSmoothDialog(page: Page): Promise<string> {
   await dialog.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
   return text;
 }
+
+/** The browser tab goes to the background and comes back to the foreground. */
+export async function backToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A plain script: the test runner's compiler would wrap a function's inner functions in a helper the page lacks.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+      Object.defineProperty(document, 'hidden', { configurable: true, value: ${state === 'hidden'} });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}

@@ -41,6 +41,7 @@ jest.mock('@/features/auth/screens/reset-password/reset-password-page', () => ({
 }));
 jest.mock('@/features/course/screens/courses/course-page', () => ({ CoursePage: mockStandIn('CoursePage') }));
 jest.mock('@/features/course/screens/units/course-units-page', () => ({ CourseUnitsPage: mockStandIn('CourseUnitsPage') }));
+jest.mock('@/features/course/screens/unit-detail/unit-detail-page', () => ({ UnitDetailPage: mockStandIn('UnitDetailPage') }));
 
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 

@@ -4,8 +4,12 @@ import { LoginPage } from '@/features/auth/screens/login/login-page';
 import { OneTimePasswordPage } from '@/features/auth/screens/one-time-password/one-time-password-page';
 import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
+import { ConfirmPage } from '@/features/course/screens/confirm/confirm-page';
+import { ConfirmDetailPage } from '@/features/course/screens/confirm-detail/confirm-detail-page';
 import { CoursePage } from '@/features/course/screens/courses/course-page';
 import { TestTrialPage } from '@/features/course/screens/test-trial/test-trial-page';
+import { CompletedUnitPage } from '@/features/course/screens/unit-detail/completed-unit-page';
+import { UnitDetailPage } from '@/features/course/screens/unit-detail/unit-detail-page';
 import { CourseUnitsPage } from '@/features/course/screens/units/course-units-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 
@@ -68,7 +72,14 @@ const table: readonly AppRoute[] = [
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
   }),
-  route({ name: RouteNames.completedUnit, path: '/schedule/course/:courseId/completed-unit/:unitId', parent: RouteNames.schedule }),
+  route({
+    name: RouteNames.completedUnit,
+    path: '/schedule/course/:courseId/completed-unit/:unitId',
+    parent: RouteNames.schedule,
+    page: ({ pathParameters, extra }) => (
+      <CompletedUnitPage courseId={pathParameters.courseId ?? ''} unitId={pathParameters.unitId ?? ''} extra={extra} />
+    ),
+  }),
 
   route({ name: RouteNames.courses, path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade, page: () => <CoursePage /> }),
   route({
@@ -84,7 +95,14 @@ const table: readonly AppRoute[] = [
     queryParameters: ['filter'],
     page: ({ pathParameters, queryParameters }) => <CourseUnitsPage courseId={pathParameters.courseId ?? ''} filter={queryParameters.filter} />,
   }),
-  route({ name: RouteNames.unit, path: '/courses/:courseId/unit/:unitId', parent: RouteNames.units }),
+  route({
+    name: RouteNames.unit,
+    path: '/courses/:courseId/unit/:unitId',
+    parent: RouteNames.units,
+    page: ({ pathParameters, extra }) => (
+      <UnitDetailPage courseId={pathParameters.courseId ?? ''} unitId={pathParameters.unitId ?? ''} extra={extra} />
+    ),
+  }),
   route({
     name: RouteNames.unitFeedback,
     path: '/courses/:courseId/unit-review/:unitId',
@@ -100,8 +118,13 @@ const table: readonly AppRoute[] = [
   route({ name: RouteNames.testResults, path: '/learn/test-results', parent: RouteNames.learn }),
   route({ name: RouteNames.absenceHistory, path: '/learn/absence-history', parent: RouteNames.learn }),
   route({ name: RouteNames.absence, path: '/learn/absence-history/absence/:absenceId', parent: RouteNames.absenceHistory }),
-  route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn }),
-  route({ name: RouteNames.confirmRequestDetail, path: '/learn/confirm/:confirmRequestId', parent: RouteNames.confirm }),
+  route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn, page: () => <ConfirmPage /> }),
+  route({
+    name: RouteNames.confirmRequestDetail,
+    path: '/learn/confirm/:confirmRequestId',
+    parent: RouteNames.confirm,
+    page: ({ pathParameters }) => <ConfirmDetailPage confirmRequestId={pathParameters.confirmRequestId ?? ''} />,
+  }),
   route({ name: RouteNames.teacherPenalty, path: '/learn/teacher-penalty', parent: RouteNames.learn, queryParameters: ['key_penalty'] }),
 
   route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade }),

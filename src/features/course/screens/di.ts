@@ -5,6 +5,10 @@ import { SubmitConfirmRequestUseCase } from '@/features/course/domain/use-cases/
 import { ConfirmDetailBloc } from '@/features/course/screens/confirm-detail/confirm-detail-bloc';
 import { CourseListBloc } from '@/features/course/screens/courses/course-list-bloc';
 import { TestTrialUnitBloc } from '@/features/course/screens/test-trial/test-trial-unit-bloc';
+import { UnitBloc } from '@/features/course/screens/unit-detail/unit-bloc';
+import { GetUnitDetailUseCase } from '@/features/course/domain/use-cases/get-unit-detail-use-case';
+import { ConfirmRequestsBloc } from '@/features/course/screens/confirm/confirm-requests-bloc';
+import { GetConfirmRequestsUseCase } from '@/features/course/domain/use-cases/get-confirm-requests-use-case';
 import { CourseUnitListBloc } from '@/features/course/screens/units/course-unit-list-bloc';
 import { GetCourseStatisticsUseCase } from '@/features/course/domain/use-cases/get-course-statistics-use-case';
 import { GetCourseUseCase } from '@/features/course/domain/use-cases/get-course-use-case';
@@ -19,5 +23,7 @@ export function registerCourseScreens(locator: ServiceLocator): void {
     () => new CourseUnitListBloc(get(GetUnitsByCourseIdUseCase), get(GetCourseUseCase), get(GetCourseStatisticsUseCase)),
   );
   locator.registerFactory(TestTrialUnitBloc, () => new TestTrialUnitBloc(get(GetUnitsByCourseIdUseCase)));
+  locator.registerFactory(UnitBloc, () => new UnitBloc(get(GetUnitDetailUseCase)));
+  locator.registerFactory(ConfirmRequestsBloc, () => new ConfirmRequestsBloc(get(GetConfirmRequestsUseCase)));
   locator.registerFactory(ConfirmDetailBloc, () => new ConfirmDetailBloc(get(GetConfirmDetailUseCase), get(SubmitConfirmRequestUseCase)));
 }
