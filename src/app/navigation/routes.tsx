@@ -6,6 +6,7 @@ import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
 import { ConfirmPage } from '@/features/course/screens/confirm/confirm-page';
 import { ConfirmDetailPage } from '@/features/course/screens/confirm-detail/confirm-detail-page';
+import { RescheduleRequestPage } from '@/features/course/screens/reschedule-request/reschedule-request-page';
 import { CoursePage } from '@/features/course/screens/courses/course-page';
 import { TestTrialPage } from '@/features/course/screens/test-trial/test-trial-page';
 import { CompletedUnitPage } from '@/features/course/screens/unit-detail/completed-unit-page';
@@ -63,6 +64,7 @@ const table: readonly AppRoute[] = [
     path: '/schedule/make-up-unit/:unitId',
     parent: RouteNames.schedule,
     canBuild: ({ pathParameters }) => /^\d+$/.test(pathParameters.unitId ?? ''),
+    page: ({ pathParameters }) => <RescheduleRequestPage requestId={Number(pathParameters.unitId)} />,
   }),
   route({
     name: RouteNames.absenceUnit,

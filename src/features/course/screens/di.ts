@@ -9,6 +9,9 @@ import { UnitBloc } from '@/features/course/screens/unit-detail/unit-bloc';
 import { GetUnitDetailUseCase } from '@/features/course/domain/use-cases/get-unit-detail-use-case';
 import { ConfirmRequestsBloc } from '@/features/course/screens/confirm/confirm-requests-bloc';
 import { GetConfirmRequestsUseCase } from '@/features/course/domain/use-cases/get-confirm-requests-use-case';
+import { MakeUpUnitCubit } from '@/features/course/screens/reschedule-request/make-up-unit-cubit';
+import { GetMakeUpRequestUseCase } from '@/features/course/domain/use-cases/get-make-up-request-use-case';
+import { SubmitMakeUpUnitUseCase } from '@/features/course/domain/use-cases/submit-make-up-unit-use-case';
 import { CourseUnitListBloc } from '@/features/course/screens/units/course-unit-list-bloc';
 import { GetCourseStatisticsUseCase } from '@/features/course/domain/use-cases/get-course-statistics-use-case';
 import { GetCourseUseCase } from '@/features/course/domain/use-cases/get-course-use-case';
@@ -25,5 +28,6 @@ export function registerCourseScreens(locator: ServiceLocator): void {
   locator.registerFactory(TestTrialUnitBloc, () => new TestTrialUnitBloc(get(GetUnitsByCourseIdUseCase)));
   locator.registerFactory(UnitBloc, () => new UnitBloc(get(GetUnitDetailUseCase)));
   locator.registerFactory(ConfirmRequestsBloc, () => new ConfirmRequestsBloc(get(GetConfirmRequestsUseCase)));
+  locator.registerFactory(MakeUpUnitCubit, () => new MakeUpUnitCubit(get(GetMakeUpRequestUseCase), get(SubmitMakeUpUnitUseCase)));
   locator.registerFactory(ConfirmDetailBloc, () => new ConfirmDetailBloc(get(GetConfirmDetailUseCase), get(SubmitConfirmRequestUseCase)));
 }
