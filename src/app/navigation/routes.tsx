@@ -7,6 +7,8 @@ import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-
 import { ConfirmPage } from '@/features/course/screens/confirm/confirm-page';
 import { ConfirmDetailPage } from '@/features/course/screens/confirm-detail/confirm-detail-page';
 import { RescheduleRequestPage } from '@/features/course/screens/reschedule-request/reschedule-request-page';
+import { AbsenceDetailPage } from '@/features/course/screens/absence-detail/absence-detail-page';
+import { AbsentHistoryPage } from '@/features/course/screens/absence-history/absent-history-page';
 import { CoursePage } from '@/features/course/screens/courses/course-page';
 import { TestTrialPage } from '@/features/course/screens/test-trial/test-trial-page';
 import { CompletedUnitPage } from '@/features/course/screens/unit-detail/completed-unit-page';
@@ -118,8 +120,13 @@ const table: readonly AppRoute[] = [
   route({ name: RouteNames.certificates, path: '/learn/certificates', parent: RouteNames.learn }),
   route({ name: RouteNames.unitVideos, path: '/learn/unit-videos', parent: RouteNames.learn }),
   route({ name: RouteNames.testResults, path: '/learn/test-results', parent: RouteNames.learn }),
-  route({ name: RouteNames.absenceHistory, path: '/learn/absence-history', parent: RouteNames.learn }),
-  route({ name: RouteNames.absence, path: '/learn/absence-history/absence/:absenceId', parent: RouteNames.absenceHistory }),
+  route({ name: RouteNames.absenceHistory, path: '/learn/absence-history', parent: RouteNames.learn, page: () => <AbsentHistoryPage /> }),
+  route({
+    name: RouteNames.absence,
+    path: '/learn/absence-history/absence/:absenceId',
+    parent: RouteNames.absenceHistory,
+    page: ({ pathParameters }) => <AbsenceDetailPage absenceId={pathParameters.absenceId ?? ''} />,
+  }),
   route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn, page: () => <ConfirmPage /> }),
   route({
     name: RouteNames.confirmRequestDetail,

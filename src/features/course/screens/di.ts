@@ -12,6 +12,10 @@ import { GetConfirmRequestsUseCase } from '@/features/course/domain/use-cases/ge
 import { MakeUpUnitCubit } from '@/features/course/screens/reschedule-request/make-up-unit-cubit';
 import { GetMakeUpRequestUseCase } from '@/features/course/domain/use-cases/get-make-up-request-use-case';
 import { SubmitMakeUpUnitUseCase } from '@/features/course/domain/use-cases/submit-make-up-unit-use-case';
+import { AbsenceDetailBloc } from '@/features/course/screens/absence-detail/absence-detail-bloc';
+import { AbsentHistoryBloc } from '@/features/course/screens/absence-history/absent-history-bloc';
+import { GetAbsentDetailUseCase } from '@/features/course/domain/use-cases/get-absent-detail-use-case';
+import { GetAbsentHistoryUseCase } from '@/features/course/domain/use-cases/get-absent-history-use-case';
 import { CourseUnitListBloc } from '@/features/course/screens/units/course-unit-list-bloc';
 import { GetCourseStatisticsUseCase } from '@/features/course/domain/use-cases/get-course-statistics-use-case';
 import { GetCourseUseCase } from '@/features/course/domain/use-cases/get-course-use-case';
@@ -29,5 +33,7 @@ export function registerCourseScreens(locator: ServiceLocator): void {
   locator.registerFactory(UnitBloc, () => new UnitBloc(get(GetUnitDetailUseCase)));
   locator.registerFactory(ConfirmRequestsBloc, () => new ConfirmRequestsBloc(get(GetConfirmRequestsUseCase)));
   locator.registerFactory(MakeUpUnitCubit, () => new MakeUpUnitCubit(get(GetMakeUpRequestUseCase), get(SubmitMakeUpUnitUseCase)));
+  locator.registerFactory(AbsentHistoryBloc, () => new AbsentHistoryBloc(get(GetAbsentHistoryUseCase)));
+  locator.registerFactory(AbsenceDetailBloc, () => new AbsenceDetailBloc(get(GetAbsentDetailUseCase)));
   locator.registerFactory(ConfirmDetailBloc, () => new ConfirmDetailBloc(get(GetConfirmDetailUseCase), get(SubmitConfirmRequestUseCase)));
 }
