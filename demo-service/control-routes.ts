@@ -1,6 +1,7 @@
 import { json, ResponseError } from './responses';
 import { registerAppConfigRoutes } from './routes/app-config';
 import type { DemoRequest, Router } from './router';
+import { registerCourseControlRoutes } from './routes/course/course-control-routes';
 
 export const CONTROL_PREFIX = '/__';
 
@@ -58,4 +59,5 @@ export function registerControlRoutes(router: Router): void {
       return ok();
     });
   registerAppConfigRoutes(router);
+  registerCourseControlRoutes(router);
 }

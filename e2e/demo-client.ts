@@ -51,6 +51,11 @@ export class DemoClient {
     await this.call('POST', '/__/fail', options);
   }
 
+  /** The service confirms the lesson-confirmation request itself, as after its cut-off time. */
+  async autoConfirm(requestId: number): Promise<void> {
+    await this.call('POST', `/__/confirm-requests/${requestId}/auto-confirm`, {});
+  }
+
   async delay(options: DelayOptions): Promise<void> {
     await this.call('POST', '/__/delay', options);
   }

@@ -74,6 +74,9 @@ export const COURSE_SEED_IDS = {
   /** An answered make-up request, and an expired one. */
   answeredMakeUpRequestId: 9102,
   expiredMakeUpRequestId: 9103,
+  /** A waiting make-up proposal whose first time has already begun. */
+  pastMakeUpRequestId: 9104,
+  pastMakeUpScheduleId: 3108,
   /** An absence filed by the student. */
   studentAbsenceId: 4401,
   /** The teacher of the main course; one of her penalties is for lesson 70030 (its key names that lesson). */
@@ -748,6 +751,23 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
     originalAt: movedAt,
   });
 
+  // A proposal whose first time has already begun: the app refuses it without asking the service.
+  // Half a day back, so that it lies in the past on a browser's clock in any time zone near Vietnam's.
+  const lateUnit = byUnitNo(main, 40);
+  const lateAskedAt = addMinutes(cal.now, -14 * 60);
+  const laterDay = addMinutes(startOfDay(addDays(cal.now, 3)), 18 * 60);
+  b.makeUps.push({
+    id: 9104,
+    unitId: lateUnit.id,
+    requestStatus: MAKE_UP_STATUS.waiting,
+    proposals: [
+      { id: 3108, from: addMinutes(cal.now, -12 * 60), to: addMinutes(cal.now, -12 * 60 + 45), createdAt: lateAskedAt },
+      { id: 3109, from: laterDay, to: addMinutes(laterDay, 45), createdAt: lateAskedAt },
+    ],
+    changedTo: null,
+    originalAt: lateUnit.occurredAt!,
+  });
+
   // IELTS: a moved lesson, a cancelled one whose proposal ran out, the recent one, and no review of the last.
   const teacherHuy = { createdBy: T.quangHuy.id };
   const moved = byUnitNo(ielts, 4);
@@ -803,6 +823,24 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
   b.absent(byUnitNo(level1, 7), 'student', 'Con đi tham quan cùng trường.', me);
   b.penalty(T.minhKhoa.id, byUnitNo(level1, 12), 'Vào lớp muộn', 'Giáo viên vào lớp muộn 5 phút.', 20000);
   b.penaltyGroups.push({ teacherId: T.thaoVy.id, penalties: [] });
+
+  // The last completed lesson's homework also has pictures, shown in the app beside its worksheet.
+  const pictured = byUnitNo(main, 35);
+  Object.assign(pictured, {
+    homeworkFiles: [
+      ...pictured.homeworkFiles,
+      ...[
+        ['Bảng từ vựng.png', 'vocabulary-board.png'],
+        ['Sơ đồ thời tiết.jpg', 'weather-map.jpg'],
+      ].map(([name, file]) => ({
+        name,
+        url: `https://files.brevian.vn/homework/${pictured.id}/${file}`,
+        path: `homework/${pictured.id}/${file}`,
+        type: file.slice(file.lastIndexOf('.') + 1),
+      })),
+    ],
+  });
+
 
   b.addConfirmRequests(10231, 8801);
   b.addConfirmRequests(10198, 8901);

@@ -10,9 +10,15 @@ import { CourseViews } from './course-views';
  * The course data of a service. It hangs off the state's sample data, so a reset (which
  * replaces that data) brings a fresh copy, dated around the same start.
  */
-export class CourseData {
-  private readonly seeds = new WeakMap<DemoSeed, CourseSeed>();
+// Keyed by the state's sample data, so that each service (and each reset) has its own.
+const seeds = new WeakMap<DemoSeed, CourseSeed>();
 
+/** The course data of a service, once its API has been asked for it; for the control endpoints. */
+export function courseSeedOf(demo: DemoSeed): CourseSeed | undefined {
+  return seeds.get(demo);
+}
+
+export class CourseData {
   constructor(private readonly startedAt: Date) {}
 
   /** Checks the session, then gives the data as the service sees it now. */
@@ -23,10 +29,10 @@ export class CourseData {
 
   /** The course data of these sample data, without a session check (for the control endpoints). */
   seedOf(demo: DemoSeed): CourseSeed {
-    let seed = this.seeds.get(demo);
+    let seed = seeds.get(demo);
     if (!seed) {
       seed = createCourseSeed(demo, this.startedAt);
-      this.seeds.set(demo, seed);
+      seeds.set(demo, seed);
     }
     return seed;
   }

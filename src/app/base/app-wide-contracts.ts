@@ -22,6 +22,8 @@ export interface BlocContract<E extends BaseBlocEvent = BaseBlocEvent, S extends
 
 /** The app-wide sign-in state machine. */
 export interface AuthBlocContract extends BlocContract {
+  /** The signed-in user, null while signed out. */
+  readonly currentUser: { readonly id: number; readonly displayName: string } | null;
   /** A new `AuthEvent.loggedOut()`: signs the user out, as after an expired session. */
   loggedOutEvent(): BaseBlocEvent;
 }

@@ -181,6 +181,8 @@ export class FakeAppWideBloc implements BlocContract {
 }
 
 export class FakeAuthBloc extends FakeAppWideBloc implements AuthBlocContract {
+  currentUser: { id: number; displayName: string } | null = null;
+
   loggedOutEvent(): BaseBlocEvent {
     return new FakeLoggedOut({});
   }

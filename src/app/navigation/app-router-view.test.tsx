@@ -61,6 +61,9 @@ jest.mock('@/features/home/screens/home/home-page', () => ({
 jest.mock('@/features/course/screens/schedule/schedule-page', () => ({ SchedulePage: mockStandIn('SchedulePage') }));
 jest.mock('@/features/course/screens/absent-unit/absent-unit-page', () => ({ AbsentUnitPage: mockStandIn('AbsentUnitPage') }));
 jest.mock('@/features/course/screens/feedback/unit-feedback-page', () => ({ UnitFeedbackPage: mockStandIn('UnitFeedbackPage') }));
+jest.mock('@/features/course/screens/courses/course-page', () => ({ CoursePage: mockStandIn('CoursePage') }));
+jest.mock('@/features/course/screens/units/course-units-page', () => ({ CourseUnitsPage: mockStandIn('CourseUnitsPage') }));
+jest.mock('@/features/course/screens/unit-detail/unit-detail-page', () => ({ UnitDetailPage: mockStandIn('UnitDetailPage') }));
 
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 

@@ -92,6 +92,9 @@ const table: readonly AppRoute[] = [
     name: RouteNames.makeUpUnit,
     path: '/schedule/make-up-unit/:unitId',
     parent: RouteNames.schedule,
+    page: lazyPage(() => import('@/features/course/screens/reschedule-request/reschedule-request-page'), 'RescheduleRequestPage', ({ pathParameters }) => ({
+      requestId: Number(pathParameters.unitId),
+    })),
   }),
   route({
     name: RouteNames.absenceUnit,
@@ -102,12 +105,47 @@ const table: readonly AppRoute[] = [
     barrierColor: white,
     page: lazyPage(() => import('@/features/course/screens/absent-unit/absent-unit-page'), 'AbsentUnitPage', ({ extra }) => ({ unit: extra as Unit })),
   }),
-  route({ name: RouteNames.completedUnit, path: '/schedule/course/:courseId/completed-unit/:unitId', parent: RouteNames.schedule }),
+  route({
+    name: RouteNames.completedUnit,
+    path: '/schedule/course/:courseId/completed-unit/:unitId',
+    parent: RouteNames.schedule,
+    page: lazyPage(() => import('@/features/course/screens/unit-detail/completed-unit-page'), 'CompletedUnitPage', ({ pathParameters, extra }) => ({
+      courseId: pathParameters.courseId ?? '',
+      unitId: pathParameters.unitId ?? '',
+      extra,
+    })),
+  }),
 
-  route({ name: RouteNames.courses, path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade }),
-  route({ name: RouteNames.unofficial, path: '/courses/unofficial/:courseId', parent: RouteNames.courses }),
-  route({ name: RouteNames.units, path: '/courses/:courseId', parent: RouteNames.courses, queryParameters: ['filter'] }),
-  route({ name: RouteNames.unit, path: '/courses/:courseId/unit/:unitId', parent: RouteNames.units }),
+  route({ name: RouteNames.courses, path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade, page: lazyPage(() => import('@/features/course/screens/courses/course-page'), 'CoursePage') }),
+  route({
+    name: RouteNames.unofficial,
+    path: '/courses/unofficial/:courseId',
+    parent: RouteNames.courses,
+    page: lazyPage(() => import('@/features/course/screens/test-trial/test-trial-page'), 'TestTrialPage', ({ pathParameters, extra }) => ({
+      courseId: pathParameters.courseId ?? '',
+      extra,
+    })),
+  }),
+  route({
+    name: RouteNames.units,
+    path: '/courses/:courseId',
+    parent: RouteNames.courses,
+    queryParameters: ['filter'],
+    page: lazyPage(() => import('@/features/course/screens/units/course-units-page'), 'CourseUnitsPage', ({ pathParameters, queryParameters }) => ({
+      courseId: pathParameters.courseId ?? '',
+      filter: queryParameters.filter,
+    })),
+  }),
+  route({
+    name: RouteNames.unit,
+    path: '/courses/:courseId/unit/:unitId',
+    parent: RouteNames.units,
+    page: lazyPage(() => import('@/features/course/screens/unit-detail/unit-detail-page'), 'UnitDetailPage', ({ pathParameters, extra }) => ({
+      courseId: pathParameters.courseId ?? '',
+      unitId: pathParameters.unitId ?? '',
+      extra,
+    })),
+  }),
   route({
     name: RouteNames.unitFeedback,
     path: '/courses/:courseId/unit-review/:unitId',
@@ -127,10 +165,29 @@ const table: readonly AppRoute[] = [
   route({ name: RouteNames.certificates, path: '/learn/certificates', parent: RouteNames.learn, page: lazyPage(() => import('@/features/learn/screens/certificates/certificate-page'), 'CertificatePage') }),
   route({ name: RouteNames.unitVideos, path: '/learn/unit-videos', parent: RouteNames.learn, page: lazyPage(() => import('@/features/learn/screens/videos/unit-videos-page'), 'UnitVideosPage') }),
   route({ name: RouteNames.testResults, path: '/learn/test-results', parent: RouteNames.learn, page: lazyPage(() => import('@/features/learn/screens/results/results-page'), 'ResultsPage') }),
-  route({ name: RouteNames.absenceHistory, path: '/learn/absence-history', parent: RouteNames.learn }),
-  route({ name: RouteNames.absence, path: '/learn/absence-history/absence/:absenceId', parent: RouteNames.absenceHistory }),
-  route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn }),
-  route({ name: RouteNames.confirmRequestDetail, path: '/learn/confirm/:confirmRequestId', parent: RouteNames.confirm }),
+  route({
+    name: RouteNames.absenceHistory,
+    path: '/learn/absence-history',
+    parent: RouteNames.learn,
+    page: lazyPage(() => import('@/features/course/screens/absence-history/absent-history-page'), 'AbsentHistoryPage'),
+  }),
+  route({
+    name: RouteNames.absence,
+    path: '/learn/absence-history/absence/:absenceId',
+    parent: RouteNames.absenceHistory,
+    page: lazyPage(() => import('@/features/course/screens/absence-detail/absence-detail-page'), 'AbsenceDetailPage', ({ pathParameters }) => ({
+      absenceId: pathParameters.absenceId ?? '',
+    })),
+  }),
+  route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn, page: lazyPage(() => import('@/features/course/screens/confirm/confirm-page'), 'ConfirmPage') }),
+  route({
+    name: RouteNames.confirmRequestDetail,
+    path: '/learn/confirm/:confirmRequestId',
+    parent: RouteNames.confirm,
+    page: lazyPage(() => import('@/features/course/screens/confirm-detail/confirm-detail-page'), 'ConfirmDetailPage', ({ pathParameters }) => ({
+      confirmRequestId: pathParameters.confirmRequestId ?? '',
+    })),
+  }),
   route({
     name: RouteNames.teacherPenalty,
     path: '/learn/teacher-penalty',

@@ -24,8 +24,16 @@ const forScale: StackCardStyleInterpolator = ({ current }) => ({
   },
 });
 
-/** The root stack's options for a page of the given transition. */
+/**
+ * The root stack's options for a page of the given transition. On the web a
+ * card is as tall as its content unless told to fill the window; the pages'
+ * own lists do the scrolling.
+ */
 export function stackOptionsFor(transition: RouteTransition): StackNavigationOptions {
+  return { cardStyle: { flex: 1 }, ...transitionOptionsFor(transition) };
+}
+
+function transitionOptionsFor(transition: RouteTransition): StackNavigationOptions {
   switch (transition) {
     case RouteTransition.none:
       return { animation: 'none' };

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingIndicator } from './loading-indicator';
 
@@ -7,11 +7,13 @@ export interface LoadingOpacityProps {
   isLoading: boolean;
   /** Fade to half opacity while loading. */
   dim: boolean;
+  /** Layout of the dimmed box, e.g. to fill its parent. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** `children` with a spinner over them while loading; touches are held off meanwhile. */
-export function LoadingOpacity({ isLoading, dim, children }: LoadingOpacityProps) {
+export function LoadingOpacity({ isLoading, dim, style, children }: LoadingOpacityProps) {
   const opacity = useState(() => new Animated.Value(isLoading && dim ? 0.5 : 1))[0];
   const target = isLoading && dim ? 0.5 : 1;
 
@@ -20,7 +22,7 @@ export function LoadingOpacity({ isLoading, dim, children }: LoadingOpacityProps
   }, [opacity, target]);
 
   return (
-    <Animated.View style={{ opacity }} pointerEvents={isLoading ? 'box-only' : 'auto'}>
+    <Animated.View style={[style, { opacity }]} pointerEvents={isLoading ? 'box-only' : 'auto'}>
       {children}
       {isLoading ? (
         <View style={StyleSheet.absoluteFill}>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { PanResponder, Pressable, View, type ViewInstance } from 'react-native';
 
 import { S } from '@/i18n';
 import { Assets } from '@/ui/assets/assets';
@@ -66,7 +66,7 @@ export const FeedbackRatingCard = memo(function FeedbackRatingCard({ title, rate
       },
     });
   });
-  const bar = useRef<View>(null);
+  const bar = useRef<ViewInstance>(null);
   const barLeft = useRef(0);
   const onRatedRef = useRef(onRated);
   useEffect(() => {

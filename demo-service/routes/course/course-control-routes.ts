@@ -1,0 +1,17 @@
+import { CONFIRM_STATUS } from '../../data/course/records';
+import { json } from '../../responses';
+import type { Router } from '../../router';
+import { courseSeedOf } from './course-request';
+
+/** Steps of the course data that the browser tests take in the service's place. */
+export function registerCourseControlRoutes(router: Router): void {
+  // The service confirms a request itself once its cut-off time has passed.
+  router.post('/__/confirm-requests/:requestId/auto-confirm', (req) => {
+    const id = Number(req.params.requestId);
+    const request = courseSeedOf(req.state.data)?.confirmRequests.find((r) => r.id === id);
+    if (!request) return json(404, { error: `no confirmation request ${req.params.requestId}` });
+    request.status = CONFIRM_STATUS.autoConfirmed;
+    request.inCutOffTime = false;
+    return json(200, { ok: true });
+  });
+}

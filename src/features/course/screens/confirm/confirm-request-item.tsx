@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useS } from '@/i18n';
+import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import { DateTimeUtils } from '@/shared/utils/date-time-utils';
+import { StringUtils } from '@/shared/utils/string-utils';
+import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
+import { BaseCard } from '@/ui/components/button/base-card';
+import { Bounceable } from '@/ui/components/button/bounceable';
+import { AppIcon } from '@/ui/components/image/app-icon';
+import { RoundedImage } from '@/ui/components/image/rounded-image';
+import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { Assets } from '@/ui/assets/assets';
+import { responsive } from '@/ui/dimens/responsive';
+import { useAppTheme } from '@/ui/theme/app-theme';
+import { useAppNavigator } from '@/app/base/app-navigator-context';
+import { RouteNames } from '@/app/navigation/route-names';
+import { ReportIssue } from '@/features/course/components/report-issue';
+import type { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
+import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
+import { ConfirmDetailBloc } from '@/features/course/screens/confirm-detail/confirm-detail-bloc';
+import { ConfirmRequestButtonPressed } from '@/features/course/screens/confirm-detail/confirm-detail-event';
+
+export const CONFIRM_STATUS_TEXTS = {
+  noConfirmed: 'Bạn đã từ chối xác nhận buổi học',
+  confirmed: 'Bạn đã xác nhận buổi học',
+  autoConfirmed: 'Tự động xác nhận buổi học',
+} as const;
+
+function StatusBox({ text, color, background }: { text: string; color: string; background: string }) {
+  return (
+    <View style={{ backgroundColor: background, borderRadius: responsive(12), paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' }}>
+      <AppText text={text} style={StyleEnum.b1} color={color} fontWeight={500} />
+    </View>
+  );
+}
+
+function ConfirmButtons({ request }: { request: ConfirmUnitRequest }) {
+  const s = useS();
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const bloc = useBloc(ConfirmDetailBloc);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const send = (confirmed: number, minutes: number | null) =>
+    bloc.add(new ConfirmRequestButtonPressed({ courseId: request.courseId, unitId: request.unitId, confirmed, minutes }));
+  const onConfirm = async (confirmed: number) => {
+    const message = confirmed === 1 ? s.dialog__message__confirm_unit_yes_message : s.dialog__message__confirm_unit_no_message;
+    const sure = await navigator.showAppDialog<boolean>(AppPopupInfo.confirmDialog({ title: s.dialog__message__warning_title, message }));
+    if (sure === true && mounted.current) send(confirmed, null);
+  };
+  const report = () =>
+    void navigator.showModalBottomSheet(
+      <ReportIssue
+        duration={request.unitDuration}
+        onConfirmReport={(option, minutes) => {
+          navigator.pop(undefined, { rootNavigator: true });
+          if (option === 1) void onConfirm(2);
+          else send(1, minutes);
+        }}
+      />,
+      StringUtils.capitalize(s.common__action__report),
+      { isScrollControlled: true, useRootNavigator: true },
+    );
+
+  const primaryBox = { color: theme.colors.primary, background: theme.colors.primaryContainer ?? theme.colors.primary };
+  switch (request.status) {
+    case ConfirmStatus.unConfirmed:
+      return (
+        <View style={{ flexDirection: 'row', gap: 16 }}>
+          <View style={{ flex: 1 }}>
+            <AppElevatedButton testID={`request-report-${request.id}`} fullWidth height={responsive(32)} backgroundColor={theme.colors.error} onPressed={report}>
+              <AppText text={s.common__action__report} style={StyleEnum.l0} fontWeight={600} />
+            </AppElevatedButton>
+          </View>
+          <View style={{ flex: 1 }}>
+            <AppElevatedButton testID={`request-confirm-${request.id}`} fullWidth height={responsive(32)} onPressed={() => void onConfirm(1)}>
+              <AppText text={s.common__action__confirm} style={StyleEnum.l0} fontWeight={600} />
+            </AppElevatedButton>
+          </View>
+        </View>
+      );
+    case ConfirmStatus.noConfirmed:
+      return <StatusBox text={CONFIRM_STATUS_TEXTS.noConfirmed} color={theme.colors.error} background={theme.colors.errorContainer ?? theme.colors.error} />;
+    case ConfirmStatus.confirmed:
+      return <StatusBox text={CONFIRM_STATUS_TEXTS.confirmed} {...primaryBox} />;
+    case ConfirmStatus.autoConfirmed:
+      return <StatusBox text={CONFIRM_STATUS_TEXTS.autoConfirmed} {...primaryBox} />;
+    default:
+      return null;
+  }
+}
+
+/** One confirmation request of the list, answerable in place. */
+export function ConfirmRequestItem({ request }: { request: ConfirmUnitRequest }) {
+  const s = useS();
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  // Redrawn with every answer the page's state machine takes.
+  useBlocSelector(useBloc(ConfirmDetailBloc), (state) => state);
+  const open = () =>
+    void navigator.pushNamed(RouteNames.confirmRequestDetail, { pathParameters: { confirmRequestId: String(request.id) } });
+  return (
+    <Bounceable onTap={open} testID={`request-item-${request.id}`}>
+      <View style={{ backgroundColor: theme.colors.surface, borderRadius: responsive(24), padding: 16, gap: 8, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)' }}>
+        <AppText text={`${s.course_s}: ${request.courseId}`} style={StyleEnum.t2} color={theme.colors.primary} fontWeight={600} />
+        <BaseCard leading={<RoundedImage size={56} url={request.image ?? ''} />} leadingGap={16}>
+          {request.teacherName != null && <AppText text={request.teacherName} style={StyleEnum.b1} fontWeight={500} />}
+          <AppText text={`${StringUtils.capitalizeFirst(s.session_short)} ${request.unitNo} (${request.unitId})`} style={StyleEnum.b1} fontWeight={600} />
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            <AppIcon image={Assets.icons.iconClock} size={16} />
+            <AppText text={DateTimeUtils.formatWeekDayDateTime(request.unitOccurredAt) ?? ''} style={StyleEnum.b2} />
+          </View>
+        </BaseCard>
+        <AppText text={request.courseTitle ?? s.common__text_hint__no_title} style={StyleEnum.b1} />
+        <ConfirmButtons request={request} />
+      </View>
+    </Bounceable>
+  );
+}

@@ -1,0 +1,20 @@
+/** The make-up page's own texts, the same in both languages. */
+export const RescheduleTexts = {
+  title: 'Chọn buổi học bù',
+  missedLesson: 'Buổi học nghỉ',
+  teacher: 'Giáo viên',
+  course: 'Khóa',
+  changedTo: 'Lịch học đã đổi thành',
+  proposed: 'Lịch học bù giáo viên gợi ý',
+  noneChosenOutcome: 'Bạn đã không chọn được buổi nào',
+  noneOption: 'Tôi không chọn được buổi nào',
+  choose: 'Chọn',
+  confirmTitle: 'Xác nhận',
+  confirmChosen: 'Bạn có chắc muốn xác nhận buổi học bù này?',
+  confirmNone: 'Bạn không chọn được buổi học nào phù hợp?',
+  warningTitle: 'Cảnh báo',
+  pastTime: 'Chọn chọn được lịch học bù trong quá khứ',
+  successTitle: 'Xác nhận thành công',
+  successChosen: 'Bạn đã xác nhận sẽ học bù vào ',
+  successNone: 'Buổi học sẽ được báo nghỉ. Bạn sẽ được học bù vào cuối khóa',
+} as const;
