@@ -20,7 +20,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { demoOAuthClientSecret } from '../demo-service/demo-config';
 import { startDemoService } from '../demo-service/server';
 import { signIn } from '../e2e/support/account';
-import { notFound, routeSamples, type RouteSample } from '../e2e/support/route-samples';
+import { routeSamples, type RouteSample } from '../e2e/support/route-samples';
 import { startStaticServer, type StaticServer } from '../e2e/static-server';
 import { bakedApiBaseUrl, buildWebExport } from '../e2e/web-export';
 import { prepareFloorApp } from './bench/floor-app';
@@ -169,7 +169,7 @@ async function pageFirstUse(
   baseUrl: string,
   bundle: ReturnType<typeof bundleOf>,
 ): Promise<[RouteSample, Sizes | null][]> {
-  const pages = routeSamples.filter((sample) => sample.shows !== notFound);
+  const pages = routeSamples.filter((sample) => typeof sample.shows === 'string');
   const results: [RouteSample, Sizes | null][] = [];
   for (const signedOut of [true, false]) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -9,7 +9,7 @@ export interface RouteSample {
   readonly name: string;
   readonly url: string;
   /** A text of the page, or `notFound` while the route has no page (or cannot build from a cold load). */
-  readonly shows: string | typeof notFound;
+  readonly shows: string | typeof notFound | typeof ownPage;
   /** Where the address ends when a guard sends the student on; the url's path otherwise. */
   readonly endsAt?: string;
   /** Pages of the signed-out student: measured signed out by the bench. */
@@ -17,6 +17,8 @@ export interface RouteSample {
 }
 
 export const notFound = Symbol('the not-found page');
+/** A page of its own whose texts depend on the sample data: anything but the not-found page or a load error. */
+export const ownPage = Symbol('a page of its own');
 
 /** The redirects send a signed-in student from "/" here. */
 const home = '/schedule';
@@ -26,23 +28,23 @@ export const routeSamples: readonly RouteSample[] = [
   { name: 'forgot-password', url: '/auth/forgot-password', shows: 'Nhập số điện thoại đã đăng ký', signedOut: true },
   { name: 'reset-password', url: '/auth/reset-password?token=sample-token', shows: 'Nhập mật khẩu mới', signedOut: true },
   { name: '/schedule', url: '/schedule', shows: 'Sắp diễn ra' },
-  { name: 'make-up-unit', url: '/schedule/make-up-unit/117', shows: notFound },
+  { name: 'make-up-unit', url: '/schedule/make-up-unit/117', shows: ownPage },
   // Its page needs the unit handed along; after a reload it goes back to the schedule.
   { name: 'absence-unit', url: '/schedule/41/absent', shows: 'Sắp diễn ra', endsAt: home },
-  { name: 'completed-unit', url: '/schedule/course/5/completed-unit/41', shows: notFound },
-  { name: '/courses', url: '/courses', shows: notFound },
-  { name: 'unofficial', url: '/courses/unofficial/5', shows: notFound },
-  { name: 'units', url: '/courses/5', shows: notFound },
-  { name: 'unit', url: '/courses/5/unit/41', shows: notFound },
+  { name: 'completed-unit', url: '/schedule/course/5/completed-unit/41', shows: ownPage },
+  { name: '/courses', url: '/courses', shows: ownPage },
+  { name: 'unofficial', url: '/courses/unofficial/5', shows: ownPage },
+  { name: 'units', url: '/courses/5', shows: 'Khóa học 5' },
+  { name: 'unit', url: '/courses/5/unit/41', shows: ownPage },
   { name: 'unit-feedback', url: '/courses/5/unit-review/41?teacherName=An', shows: 'Nhận xét buổi học' },
   { name: '/learn', url: '/learn', shows: 'Có thể bạn quan tâm' },
   { name: 'certificates', url: '/learn/certificates', shows: 'Giấy chứng nhận' },
   { name: 'unit-videos', url: '/learn/unit-videos', shows: 'Video Buổi Học' },
   { name: 'test-results', url: '/learn/test-results', shows: 'Test định kỳ' },
-  { name: 'absence-history', url: '/learn/absence-history', shows: notFound },
-  { name: 'absence', url: '/learn/absence-history/absence/3307', shows: notFound },
-  { name: 'confirm', url: '/learn/confirm', shows: notFound },
-  { name: 'confirm-request-detail', url: '/learn/confirm/9031', shows: notFound },
+  { name: 'absence-history', url: '/learn/absence-history', shows: 'Lịch sử báo nghỉ' },
+  { name: 'absence', url: '/learn/absence-history/absence/3307', shows: 'Chi tiết báo nghỉ' },
+  { name: 'confirm', url: '/learn/confirm', shows: ownPage },
+  { name: 'confirm-request-detail', url: '/learn/confirm/9031', shows: 'Chi tiết xác nhận' },
   { name: 'teacher-penalty', url: '/learn/teacher-penalty', shows: 'Lịch Sử Phạt' },
   { name: '/menu', url: '/menu', shows: 'Hồ sơ của bạn' },
   { name: 'profile', url: '/menu/profile', shows: 'Hồ sơ của tôi' },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { STEP_TIMEOUT_MS } from '../harness';
-import { notFound, type RouteSample } from './route-samples';
+import { notFound, ownPage, type RouteSample } from './route-samples';
 import { field, waitForPath } from './page';
 
 /** Opens a location by its address (a cold load) and checks it shows what it should: a text of its page, or the not-found page. */
@@ -17,6 +17,11 @@ export async function openAndCheck(page: Page, baseUrl: string, location: string
       .catch(() => {
         throw new Error(`${location}: expected the not-found page`);
       });
+  } else if (shows === ownPage) {
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const notFoundShown = await field(page, 'not-found-page').locator('visible=true').count();
+    const loadFailed = await field(page, 'route-load-error').locator('visible=true').count();
+    if (notFoundShown + loadFailed > 0) throw new Error(`${location}: expected its own page`);
   } else {
     // The pages below in the stack may hold the same text, hidden.
     await page
