@@ -50,16 +50,17 @@ function ConfirmRequestList() {
     <PageFrame page={page} showsLoadingOverlay={false}>
       <LoadingOpacity isLoading={answering} dim style={{ flex: 1 }}>
         <View style={{ flex: 1 }}>
-          {/* Above the list, not in it: the list's header is rebuilt as pages arrive, and the field would lose its text. */}
-          <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-            <ConfirmRequestFilter />
-          </View>
           <CommonPagedSliverList<ConfirmUnitRequest>
             testID="confirm-list"
             pagingController={controller}
             onRefresh={refresh}
+            header={
+              <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+                <ConfirmRequestFilter />
+              </View>
+            }
             keyExtractor={(request) => String(request.id)}
-            contentContainerStyle={{ paddingTop: 4, paddingBottom: 12 }}
+            contentContainerStyle={{ paddingBottom: 12 }}
             separatorBuilder={() => <View style={{ height: 16 }} />}
             itemBuilder={(request) => (
               <View style={{ paddingHorizontal: 16 }}>
