@@ -55,6 +55,8 @@ export const routeSamples: readonly RouteSample[] = [
   { name: '/notification', url: '/notification', shows: 'Thông báo' },
   // The video is handed along; a reload has none to play.
   { name: '/video-play', url: '/video-play', shows: notFound },
+  // The files are handed along; a reload has none to show.
+  { name: 'file-viewer', url: '/file-viewer', shows: notFound },
   // Needs the phone number handed along; a reload goes on to the home.
   { name: '/one-time-password', url: '/one-time-password/sample-token', shows: 'Sắp diễn ra', endsAt: home },
   // Develop builds only.

@@ -32,6 +32,7 @@ export const RouteNames = {
   setting: 'setting',
   notification: '/notification',
   videoPlay: '/video-play',
+  fileViewer: 'file-viewer',
   oneTimePassword: '/one-time-password',
   shell: 'ScaffoldWithNavBar',
   notFound: 'not-found',

@@ -23,6 +23,16 @@ export function isRecordOf(value: unknown, className: string): boolean {
 
 const present = (text: string | undefined) => text !== undefined && text !== '';
 
+interface FileList {
+  readonly urls: readonly string[];
+  readonly index: number;
+}
+
+function isFileList(value: unknown): value is FileList {
+  const list = value as Partial<FileList> | null;
+  return typeof list === 'object' && list !== null && Array.isArray(list.urls) && typeof list.index === 'number';
+}
+
 type RouteInit = Partial<AppRoute> & Pick<AppRoute, 'name' | 'path' | 'parent'>;
 
 /** The path parameters of a pattern that hold ids, e.g. "courseId" and "unitId" of "/courses/:courseId/unit/:unitId". */
@@ -213,6 +223,14 @@ const table: readonly AppRoute[] = [
     // After a web reload the video is gone and there is nothing to play.
     canBuild: ({ extra }) => isRecordOf(extra, 'UnitVideo'),
     page: lazyPage(() => import('@/features/video-player/screens/video-player/video-player-page'), 'VideoPlayerPage', ({ extra }) => ({ video: extra as UnitVideo })),
+  }),
+  route({
+    name: RouteNames.fileViewer,
+    path: '/file-viewer',
+    parent: null,
+    // The files are handed along; after a web reload there is nothing to show.
+    canBuild: ({ extra }) => isFileList(extra),
+    page: lazyPage(() => import('@/features/file-viewer/screens/file-viewer/file-viewer-page'), 'FileViewerPage', ({ extra }) => extra as FileList),
   }),
   route({
     name: RouteNames.oneTimePassword,
