@@ -6,11 +6,13 @@ import { ProfilePage } from '@/features/auth/screens/profile/profile-page';
 import { ResetPasswordPage } from '@/features/auth/screens/reset-password/reset-password-page';
 import { ContractPage } from '@/features/contracts/screens/contract/contract-page';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
+import type { UnitVideo } from '@/features/course';
 import { CertificatePage } from '@/features/learn/screens/certificates/certificate-page';
 import { LearnPage } from '@/features/learn/screens/learn/learn-page';
 import { PenaltyHistoryPage } from '@/features/learn/screens/penalty/penalty-page';
 import { ResultsPage } from '@/features/learn/screens/results/results-page';
 import { UnitVideosPage } from '@/features/learn/screens/videos/unit-videos-page';
+import { VideoPlayerPage } from '@/features/video-player/screens/video-player/video-player-page';
 
 import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
 import { RouteNames } from './route-names';
@@ -116,6 +118,7 @@ const table: readonly AppRoute[] = [
     parent: null,
     // After a web reload the video is gone and there is nothing to play.
     canBuild: ({ extra }) => isRecordOf(extra, 'UnitVideo'),
+    page: ({ extra }) => <VideoPlayerPage video={extra as UnitVideo} />,
   }),
   route({
     name: RouteNames.oneTimePassword,
