@@ -1,0 +1,37 @@
+import { watchPageErrors, type Scenario } from '../harness';
+import { signIn } from '../support/account';
+import { check, failOnPageErrors } from '../support/checks';
+import { byTestIds, textsOf, waitForCount } from '../support/learn';
+import { waitForPath } from '../support/page';
+
+const ITEMS = 'unit-video-list unit-video-item';
+
+const scenario: Scenario = {
+  name: 'learn: a video item opens the video page with its texts, the player and the fall-back link',
+  async run({ page, baseUrl }) {
+    const errors = watchPageErrors(page);
+    await signIn(page, baseUrl);
+    await page.goto(`${baseUrl}/learn/unit-videos`, { waitUntil: 'load' });
+    await waitForCount(page, ITEMS, 1);
+    const [first] = await textsOf(page, ITEMS);
+    const [time, teacher] = first.split('\n');
+
+    await page.locator(byTestIds(ITEMS)).nth(0).locator('[data-testid="unit-video-play"]').click();
+    await waitForPath(page, '/video-play');
+    await page.getByText('Video buổi học', { exact: true }).waitFor();
+    await page.getByText(`Giáo viên: ${teacher}`).waitFor();
+    await page.getByText(`Buổi học vào lúc ${time}`).waitFor();
+    check((await page.locator('video').count()) === 1, 'the page has its player');
+
+    // The recording's host is not reachable here: what counts is the address the new tab asks for.
+    const asked = page.context().waitForEvent('request', (r) => r.isNavigationRequest() && r.url().includes('/recordings/'));
+    const opened = page.context().waitForEvent('page');
+    await page.getByText('Hãy xem tại đây').click();
+    const request = await asked;
+    check(/\/recordings\/\d+\/part-1\.mp4$/.test(request.url()), `the fall-back link opened ${request.url()}`);
+    await (await opened).close();
+    failOnPageErrors(errors.filter((e) => !/video|media|ERR_/i.test(e)));
+  },
+};
+
+export default scenario;
