@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locator } from '@/platform/locator';
+import { LocalizationProvider } from '@/i18n';
 import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { renderWithTheme } from '@/ui/components/text/render-with-theme';
 import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
@@ -32,7 +33,11 @@ describe('NotificationBell', () => {
   });
 
   it('shows the mark while there is news, and a press clears it, empties the "New" section and opens the page', async () => {
-    renderWithTheme(<NotificationBell />);
+    renderWithTheme(
+      <LocalizationProvider locale="vi">
+        <NotificationBell />
+      </LocalizationProvider>,
+    );
     expect(screen.getByTestId('notification-bell')).toBeTruthy();
 
     bloc.add(new NotificationAdded({ notification: emptyNotification() }));
@@ -47,7 +52,11 @@ describe('NotificationBell', () => {
   });
 
   it('still opens the page when the mark is off', async () => {
-    renderWithTheme(<NotificationBell />);
+    renderWithTheme(
+      <LocalizationProvider locale="vi">
+        <NotificationBell />
+      </LocalizationProvider>,
+    );
     fireEvent.press(screen.getByTestId('notification-bell'));
     await flush();
     expect(navigator.calls.map((c) => c.kind)).toEqual(['pushNamed']);

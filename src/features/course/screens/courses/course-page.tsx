@@ -9,6 +9,7 @@ import { AppBarTitleText, Toolbar } from '@/ui/components/app-bar/toolbar';
 import { ScrollController } from '@/ui/components/scroll/scroll-controller';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { NotificationBell } from '@/features/notification';
 
 import { CourseBody } from './course-body';
 import { courseTabs } from './course-page-status';
@@ -59,6 +60,11 @@ export function CoursePage() {
           leading={null}
           centerTitle={false}
           title={<AppBarTitleText title={StringUtils.capitalize(s.course)} look={{ fontSize: 20, fontWeight: 600 }} />}
+          actions={[
+            <View key="bell" style={{ marginRight: 16 }}>
+              <NotificationBell />
+            </View>,
+          ]}
           bottom={{ view: tabBar, preferredHeight: 44 }}
           height={kToolbarHeight + 44}
         />

@@ -4,6 +4,7 @@ import { useS } from '@/i18n';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import type { ScheduleUnitStatus } from '@/features/course/domain/enums/schedule-unit-status';
+import { NotificationBell } from '@/features/notification';
 
 export interface ScheduleAppBarProps {
   tabs: readonly ScheduleUnitStatus[];
@@ -22,8 +23,11 @@ export function ScheduleAppBar({ tabs, selectedIndex, onTabPressed, isScrolledUn
       testID="schedule-app-bar"
       style={{ backgroundColor: colors.surface, zIndex: 1, boxShadow: isScrolledUnder ? '0px 2px 4px rgba(0, 0, 0, 0.08)' : undefined }}
     >
-      <View style={{ height: 56, justifyContent: 'center', paddingHorizontal: 16 }}>
-        <AppText text={s.schedule__header_text__schedule} style={StyleEnum.t0} fontSize={20} fontWeight={600} color={colors.onSurface} />
+      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 16 }}>
+        <View style={{ flex: 1 }}>
+          <AppText text={s.schedule__header_text__schedule} style={StyleEnum.t0} fontSize={20} fontWeight={600} color={colors.onSurface} />
+        </View>
+        <NotificationBell />
       </View>
       <View accessibilityRole="tablist" style={{ height: 35, flexDirection: 'row', paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colors.surface }}>
         {tabs.map((tab, index) => {

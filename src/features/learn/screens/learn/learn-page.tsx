@@ -22,6 +22,7 @@ import { HandleCertificateBloc } from '@/features/learn/screens/documents/handle
 import { HandleResultBloc } from '@/features/learn/screens/documents/handle-result-bloc';
 import { ResultItem } from '@/features/learn/screens/results/result-item';
 import { UnitVideoitem } from '@/features/learn/screens/videos/unit-video-item';
+import { NotificationBell } from '@/features/notification';
 
 import { LearnFeature } from './learn-feature';
 import { LearnFeatureGrid } from './learn-feature-grid';
@@ -50,6 +51,11 @@ export function LearnPage() {
               centerTitle={false}
               title={s.learning__header_text__learning}
               titleStyle={{ fontSize: 20, fontWeight: 600 }}
+              actions={[
+                <View key="bell" style={{ marginRight: 16 }}>
+                  <NotificationBell />
+                </View>,
+              ]}
             />
           }
           body={<LearnBody onRefresh={() => bloc.add(LearnPageStarted.instance)} />}
