@@ -25,7 +25,8 @@ export interface Scenario {
 /** Waits until `text` is visible somewhere on the page. */
 export async function expectText(page: Page, text: string, timeout = STEP_TIMEOUT_MS): Promise<void> {
   try {
-    await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+    // Pages below in the stack and the other tabs stay mounted: only a text that shows counts.
+    await page.getByText(text).locator('visible=true').first().waitFor({ state: 'visible', timeout });
   } catch {
     throw new Error(`expected to see "${text}" within ${timeout} ms`);
   }
