@@ -83,6 +83,28 @@ export class Unit extends DataClass<UnitProps>('Unit', [
   'homeworkUrl',
   'isCourseUnit',
 ]) {
+  /** What a unit made here rather than read from the service holds: no links, notes, confirmation or homework. */
+  static noRecordFields() {
+    return {
+      links: [],
+      videoUrl: [],
+      meta: [],
+      confirmedNote: null,
+      confirmedType: 0,
+      teacherConfirmed: 0,
+      studentConfirmed: 0,
+      absentType: AbsentType.none,
+      studentNote: null,
+      confirmUnitRequest: ConfirmUnitRequest.empty,
+      homework: null,
+      bookName: null,
+      bookUnits: null,
+      bookPages: null,
+      bookLessons: null,
+      homeworkUrl: [],
+    };
+  }
+
   /** A schedule lesson as a unit, for the screens that open a unit. */
   static fromSchduleUnit(lesson: ScheduleUnit): Unit {
     return new Unit({
@@ -101,22 +123,7 @@ export class Unit extends DataClass<UnitProps>('Unit', [
       durationPenalty: 0,
       occurredAt: lesson.occurredAt,
       endAt: lesson.endAt,
-      links: [],
-      videoUrl: [],
-      meta: [],
-      confirmedNote: null,
-      confirmedType: 0,
-      teacherConfirmed: 0,
-      studentConfirmed: 0,
-      absentType: AbsentType.none,
-      studentNote: null,
-      confirmUnitRequest: ConfirmUnitRequest.empty,
-      homework: null,
-      bookName: null,
-      bookUnits: null,
-      bookPages: null,
-      bookLessons: null,
-      homeworkUrl: [],
+      ...Unit.noRecordFields(),
       // The schedule's own flag is not carried over.
       isCourseUnit: true,
     });
