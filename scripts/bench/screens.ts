@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { scheduleHeapFigures, scheduleHeapLines } from './schedule-heap';
+
 /** What a screen's figure gets: the app's build served, the browser and the demo service. */
 export interface ScreenBenchContext {
   readonly browser: Browser;
@@ -17,4 +19,9 @@ export interface ScreenFigure {
 }
 
 /** The screens' own figures, printed after the start-up figures; a screen's issue adds its entry here. */
-export const screenFigures: readonly ScreenFigure[] = [];
+export const screenFigures: readonly ScreenFigure[] = [
+  {
+    name: 'schedule',
+    measure: async ({ browser, appUrl, serviceUrl }) => scheduleHeapLines(await scheduleHeapFigures(browser, appUrl, serviceUrl)),
+  },
+];
