@@ -21,7 +21,7 @@ const scenario: Scenario = {
     // Pressing it clears the mark and opens the notification page.
     await visibleBell(page, true).click();
     await waitForPath(page, '/notification');
-    await page.goBack();
+    await page.getByRole('button', { name: 'Quay lại' }).locator('visible=true').first().click();
     await waitForPath(page, '/schedule');
     await visibleBell(page, false).waitFor({ state: 'visible' });
 
