@@ -1,20 +1,17 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
 import type { AppNavigator } from '@/shared/navigation/app-navigator';
-import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { FooterButton } from '@/ui/components/button/footer-button';
 import { LoadingIndicator } from '@/ui/components/progress/loading-indicator';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { ReportIssue } from '@/features/course/components/report-issue';
 import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
 
+import { useConfirmAnswers } from './confirm-answers';
 import { ConfirmDetailBloc } from './confirm-detail-bloc';
-import { ConfirmRequestButtonPressed } from './confirm-detail-event';
 
 /** The answer buttons of the request shown, while it can be answered. */
 export function ConfirmFooter({ navigator }: { navigator: AppNavigator }) {
@@ -22,13 +19,8 @@ export function ConfirmFooter({ navigator }: { navigator: AppNavigator }) {
   const theme = useAppTheme();
   const bloc = useBloc(ConfirmDetailBloc);
   const state = useBlocSelector(bloc, (current) => current);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = state.confirmRequest;
+  const { submit, report } = useConfirmAnswers(request, navigator, s.common__action__report, { isScrollControlled: true });
 
   if (state.onPageError !== null) return null;
   if (state.isLoading) {
@@ -38,28 +30,6 @@ export function ConfirmFooter({ navigator }: { navigator: AppNavigator }) {
       </View>
     );
   }
-  const request = state.confirmRequest;
-  const send = (confirmed: number, minutes: number | null) =>
-    bloc.add(new ConfirmRequestButtonPressed({ courseId: request.courseId, unitId: request.unitId, confirmed, minutes }));
-  const submit = async (confirmed: number) => {
-    const message = confirmed === 1 ? s.dialog__message__confirm_unit_yes_message : s.dialog__message__confirm_unit_no_message;
-    const sure = await navigator.showAppDialog<boolean>(AppPopupInfo.confirmDialog({ title: s.dialog__message__warning_title, message }));
-    if (sure === true && mounted.current) send(confirmed, null);
-  };
-  const report = () =>
-    void navigator.showModalBottomSheet(
-      <ReportIssue
-        duration={request.unitDuration}
-        onConfirmReport={(option, minutes) => {
-          navigator.pop(undefined, { rootNavigator: true });
-          if (option === 1) void submit(2);
-          else send(1, minutes);
-        }}
-      />,
-      s.common__action__report,
-      { isScrollControlled: true },
-    );
-
   const canReport = request.status !== ConfirmStatus.noConfirmed && request.status !== ConfirmStatus.confirmed;
   const canConfirm = request.status === ConfirmStatus.unConfirmed;
   if (!canReport) return null;

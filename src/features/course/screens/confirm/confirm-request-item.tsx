@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
-import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { StringUtils } from '@/shared/utils/string-utils';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
@@ -17,11 +15,10 @@ import { responsive } from '@/ui/dimens/responsive';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { useAppNavigator } from '@/app/base/app-navigator-context';
 import { RouteNames } from '@/app/navigation/route-names';
-import { ReportIssue } from '@/features/course/components/report-issue';
 import type { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
 import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
 import { ConfirmDetailBloc } from '@/features/course/screens/confirm-detail/confirm-detail-bloc';
-import { ConfirmRequestButtonPressed } from '@/features/course/screens/confirm-detail/confirm-detail-event';
+import { useConfirmAnswers } from '@/features/course/screens/confirm-detail/confirm-answers';
 
 export const CONFIRM_STATUS_TEXTS = {
   noConfirmed: 'Bạn đã từ chối xác nhận buổi học',
@@ -41,35 +38,10 @@ function ConfirmButtons({ request }: { request: ConfirmUnitRequest }) {
   const s = useS();
   const theme = useAppTheme();
   const navigator = useAppNavigator();
-  const bloc = useBloc(ConfirmDetailBloc);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const send = (confirmed: number, minutes: number | null) =>
-    bloc.add(new ConfirmRequestButtonPressed({ courseId: request.courseId, unitId: request.unitId, confirmed, minutes }));
-  const onConfirm = async (confirmed: number) => {
-    const message = confirmed === 1 ? s.dialog__message__confirm_unit_yes_message : s.dialog__message__confirm_unit_no_message;
-    const sure = await navigator.showAppDialog<boolean>(AppPopupInfo.confirmDialog({ title: s.dialog__message__warning_title, message }));
-    if (sure === true && mounted.current) send(confirmed, null);
-  };
-  const report = () =>
-    void navigator.showModalBottomSheet(
-      <ReportIssue
-        duration={request.unitDuration}
-        onConfirmReport={(option, minutes) => {
-          navigator.pop(undefined, { rootNavigator: true });
-          if (option === 1) void onConfirm(2);
-          else send(1, minutes);
-        }}
-      />,
-      StringUtils.capitalize(s.common__action__report),
-      { isScrollControlled: true, useRootNavigator: true },
-    );
-
+  const { submit: onConfirm, report } = useConfirmAnswers(request, navigator, StringUtils.capitalize(s.common__action__report), {
+    isScrollControlled: true,
+    useRootNavigator: true,
+  });
   const primaryBox = { color: theme.colors.primary, background: theme.colors.primaryContainer ?? theme.colors.primary };
   switch (request.status) {
     case ConfirmStatus.unConfirmed:
