@@ -1,8 +1,9 @@
 /**
- * One location of every route of the app, with what a signed-in student sees there after a cold
+ * One location of every route of the app that has an address, with what a signed-in student sees there after a cold
  * load. The browser test opens each; the bench measures the JS each page loads on first use.
  * A route test in src/app/navigation checks that every route of the table has its sample here,
- * so a page plugged into the table needs its line here too (its text instead of `notFound`).
+ * so a page plugged into the table needs its line here too (its text instead of `notFound`); a
+ * screen with no address of its own has its line in `addresslessSamples` instead.
  */
 export interface RouteSample {
   /** The route's name in the table. */
@@ -55,10 +56,30 @@ export const routeSamples: readonly RouteSample[] = [
   { name: '/notification', url: '/notification', shows: 'Thông báo' },
   // The video is handed along; a reload has none to play.
   { name: '/video-play', url: '/video-play', shows: notFound },
-  // The files are handed along; a reload has none to show.
-  { name: 'file-viewer', url: '/file-viewer', shows: notFound },
   // Needs the phone number handed along; a reload goes on to the home.
   { name: '/one-time-password', url: '/one-time-password/sample-token', shows: 'Sắp diễn ra', endsAt: home },
   // Develop builds only.
   { name: 'route-probe', url: '/develop/probe/7', shows: 'probe 7' },
+];
+
+/**
+ * A screen with no web address of its own: a student opens it over another page by a press, the
+ * address stays that page's, a reload lands on that page and back closes the screen.
+ */
+export interface AddresslessSample {
+  readonly name: string;
+  /** The page it opens over. */
+  readonly over: string;
+  /** The test id of what is pressed there, and of the screen that opens. */
+  readonly press: string;
+  readonly opens: string;
+  /** The test id of the page below, shown again once the screen is gone. */
+  readonly below: string;
+  /** A location that was once its address and is none now: the not-found page. */
+  readonly formerAddress?: string;
+}
+
+export const addresslessSamples: readonly AddresslessSample[] = [
+  // The lesson's second homework file is a picture.
+  { name: 'file-viewer', over: '/courses/10231/unit/70035', press: 'homework-1', opens: 'file-viewer-page', below: 'homework-1', formerAddress: '/file-viewer' },
 ];

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { STEP_TIMEOUT_MS } from '../harness';
-import { notFound, ownPage, type RouteSample } from './route-samples';
-import { field, waitForPath } from './page';
+import { check } from './checks';
+import { notFound, ownPage, type AddresslessSample, type RouteSample } from './route-samples';
+import { field, pressAt, waitForPath } from './page';
 
 /** Opens a location by its address (a cold load) and checks it shows what it should: a text of its page, or the not-found page. */
 export async function openAndCheck(page: Page, baseUrl: string, location: string, shows: RouteSample['shows'], endsAt?: string): Promise<void> {
@@ -33,4 +34,36 @@ export async function openAndCheck(page: Page, baseUrl: string, location: string
         throw new Error(`${location}: expected to see "${shows}"`);
       });
   }
+}
+
+/** Opens the screen with no address over its page, as a student does, and checks the address stays the page's. */
+async function openOver(page: Page, baseUrl: string, sample: AddresslessSample): Promise<void> {
+  await page.goto(`${baseUrl}${sample.over}`, { waitUntil: 'load' });
+  await waitForPath(page, sample.over);
+  await pressAt(page, field(page, sample.press).first());
+  await field(page, sample.opens).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  // Once its transition is over too.
+  await page.waitForTimeout(500);
+  const path = new URL(page.url()).pathname;
+  check(path === sample.over, `${sample.name}: the address became ${path} instead of staying ${sample.over}`);
+}
+
+/**
+ * A screen with no address of its own: opened over its page the address stays, back closes it,
+ * a reload lands on the page below, and the location that once was its address leads nowhere.
+ */
+export async function openAddressless(page: Page, baseUrl: string, sample: AddresslessSample): Promise<void> {
+  await openOver(page, baseUrl, sample);
+  await page.evaluate('history.back()');
+  await field(page, sample.opens).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  await waitForPath(page, sample.over);
+  await field(page, sample.below).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+
+  await openOver(page, baseUrl, sample);
+  await page.reload({ waitUntil: 'load' });
+  await waitForPath(page, sample.over);
+  await field(page, sample.below).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  check((await field(page, sample.opens).count()) === 0, `${sample.name}: still shown after a reload`);
+
+  if (sample.formerAddress) await openAndCheck(page, baseUrl, sample.formerAddress, notFound);
 }

@@ -29,7 +29,7 @@ class RecordingMapper extends BasePopupInfoMapper {
 function setUp() {
   const mapper = new RecordingMapper();
   const popups = new PopupHostController();
-  const router = { pop: jest.fn(), push: jest.fn(), go: jest.fn(), replace: jest.fn() };
+  const router = { pop: jest.fn(), push: jest.fn(), pushOver: jest.fn(), go: jest.fn(), replace: jest.fn() };
   const navigator = new AppNavigatorImpl(mapper, router as unknown as AppRouter, popups);
   return { mapper, popups, router, navigator };
 }
@@ -41,6 +41,17 @@ function retryOf(navigator: AppNavigatorImpl, work: jest.Mock): Func0<Promise<vo
     await work();
   });
 }
+
+describe('AppNavigatorImpl.pushNamed', () => {
+  it('pushes a route by its location, and a screen with no address over the page below, by its name', () => {
+    const { navigator, router } = setUp();
+    const files = { urls: ['https://files.example/a.png'], index: 0 };
+    void navigator.pushNamed('unit', { pathParameters: { courseId: '5', unitId: '41' } });
+    void navigator.pushNamed('file-viewer', { extra: files });
+    expect(router.push.mock.calls).toEqual([['/courses/5/unit/41', undefined]]);
+    expect(router.pushOver.mock.calls).toEqual([['file-viewer', files]]);
+  });
+});
 
 describe('AppNavigatorImpl popups', () => {
   it('shows two session-expired requests as one dialog and gives both callers its result', async () => {

@@ -18,7 +18,7 @@ import { PopupEntries } from '@/app/navigation/popup-entries';
 import type { BasePopupInfoMapper } from './app-popup-info-mapper';
 import { appRouter, type AppRouter } from './app-router';
 import { locationOf } from './route-matcher';
-import { Routes } from './routes';
+import { hasAddress, Routes } from './routes';
 
 interface OpenAppPopup {
   readonly info: AppPopupInfo;
@@ -59,6 +59,7 @@ export class AppNavigatorImpl extends AppNavigator implements LogMixin {
   ): Promise<T | null> {
     const route = Routes.byName(name);
     if (!route?.named) throw new Error(`No route is named "${name}"`);
+    if (!hasAddress(route)) return this.router.pushOver<T>(name, options.extra);
     return this.router.push<T>(locationOf(route, options.pathParameters, options.queryParameters), options.extra);
   }
 

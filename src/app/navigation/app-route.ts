@@ -26,8 +26,11 @@ export interface AppRoute {
   readonly name: string;
   /** Whether `pushNamed` reaches it by `name`. */
   readonly named: boolean;
-  /** The full location pattern, e.g. "/courses/:courseId/unit/:unitId". */
-  readonly path: string;
+  /**
+   * The full location pattern, e.g. "/courses/:courseId/unit/:unitId"; null for a screen with no
+   * web address of its own, pushed by name over the page below, whose address the browser keeps.
+   */
+  readonly path: string | null;
   /** The route whose page lies below this one when a location is opened afresh; null at the top. */
   readonly parent: string | null;
   /** For the four roots of the tab shell: the branch index. */

@@ -64,6 +64,7 @@ jest.mock('@/features/course/screens/feedback/unit-feedback-page', () => ({ Unit
 jest.mock('@/features/course/screens/courses/course-page', () => ({ CoursePage: mockStandIn('CoursePage') }));
 jest.mock('@/features/course/screens/units/course-units-page', () => ({ CourseUnitsPage: mockStandIn('CourseUnitsPage') }));
 jest.mock('@/features/course/screens/unit-detail/unit-detail-page', () => ({ UnitDetailPage: mockStandIn('UnitDetailPage') }));
+jest.mock('@/features/file-viewer/screens/file-viewer/file-viewer-page', () => ({ FileViewerPage: mockStandIn('FileViewerPage') }));
 
 class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 
@@ -220,6 +221,63 @@ describe('AppRouterView', () => {
     expect(router.getPathFromState(rootState(router))).toBe('/courses/12?filter=2');
     navigate(() => router.go('/learn'));
     expect(router.getPathFromState(rootState(router))).toBe('/learn');
+  });
+
+  describe('a screen with no address of its own', () => {
+    const files = { urls: ['https://files.example/a.png', 'https://files.example/b.pdf'], index: 1 };
+    const lesson = '/courses/12/unit/5';
+
+    async function viewerOverLesson() {
+      status = AuthStatus.authenticated;
+      const router = await renderRouter();
+      navigate(() => router.go(lesson));
+      let closed!: Promise<unknown>;
+      navigate(() => void (closed = router.pushOver('file-viewer', files)));
+      expect(await screen.findByText('FileViewerPage', {}, { timeout: 15_000 })).toBeTruthy();
+      return { router, closed };
+    }
+
+    it('shows over the page below with what it was handed, the web URL staying that page’s, until it is popped', async () => {
+      const { router, closed } = await viewerOverLesson();
+      expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'units', 'unit', 'file-viewer']);
+      expect(router.current()).toMatchObject({ name: 'file-viewer', location: lesson, extra: files });
+      expect(screens.at(-1)).toBe('file-viewer');
+      expect(router.getPathFromState(rootState(router))).toBe(lesson);
+      // A reload or a shared link of that URL lands on the page below.
+      expect(router.getStateFromPath(lesson).routes.map((r) => r.name)).toEqual(['ScaffoldWithNavBar', 'units', 'unit']);
+      navigate(() => void router.pop('done'));
+      await expect(closed).resolves.toBe('done');
+      expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'units', 'unit']);
+      expect(router.getPathFromState(rootState(router))).toBe(lesson);
+    }, 30_000);
+
+    it('is reached by no location: its name as an address is the not-found page', async () => {
+      status = AuthStatus.authenticated;
+      const router = await renderRouter();
+      expect(router.getStateFromPath('/file-viewer').routes.map((r) => r.name)).toEqual(['not-found']);
+      navigate(() => router.go('/file-viewer'));
+      expect(router.current()).toMatchObject({ name: 'not-found', location: '/file-viewer' });
+      expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+      expect(() => router.pushOver('unit')).toThrow('"unit" is no screen without an address');
+    });
+
+    it('closes when the browser brings it back without what it was handed, leaving the page below', async () => {
+      const { router } = await viewerOverLesson();
+      const withViewer = rootState(router);
+      navigate(() => void router.pop());
+      // The browser's forward: the state of its history entry, the files forgotten since.
+      navigate(() => router.navigatorKey.resetRoot(withViewer));
+      expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'units', 'unit']);
+      expect(shown(router)).toBe(lesson);
+      expect(screen.queryByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeNull();
+    }, 30_000);
+
+    it('meets the redirects of the page below: signed out, it goes with that page to sign-in', async () => {
+      const { router } = await viewerOverLesson();
+      status = AuthStatus.unauthenticated;
+      navigate(() => void router.refresh());
+      expect(stackNames(router)).toEqual(['/auth']);
+    }, 30_000);
   });
 
   it('keeps a page that fails while drawing to its own route: the error view there, reported, and the way home', async () => {

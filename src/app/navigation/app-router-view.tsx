@@ -13,7 +13,7 @@ import { linkingFor } from './linking';
 import { matchLocation } from './route-matcher';
 import { RouteErrorBoundary, RoutePageView } from './route-page';
 import { RouteTransition } from './route-transition';
-import { Routes } from './routes';
+import { drawsPage, hasAddress, Routes } from './routes';
 import { stackOptionsFor, tabOptions } from './transitions';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -28,24 +28,28 @@ function useRouter(): AppRouter {
 }
 
 /** Builds the page of the route's location, or the not-found page when there is none yet. */
-function RouteScreen({ route }: { route: { key: string; params?: object } }): ReactElement {
+function RouteScreen({ route }: { route: { key: string; name: string; params?: object } }): ReactElement {
   const router = useRouter();
   const location = (route.params as RouteParams | undefined)?.location;
-  const match = location === undefined ? null : matchLocation(location);
+  // A screen with no address shows the location of the page below: it is known by its name alone.
+  const own = Routes.byName(route.name);
+  const addressless = own !== undefined && !hasAddress(own);
+  const match = addressless || location === undefined ? null : matchLocation(location);
+  const target = addressless ? own : match?.route;
   const args = {
     pathParameters: match?.pathParameters ?? {},
     queryParameters: match?.queryParameters ?? {},
     extra: router.extraOf(route.key),
   };
-  const builds = match?.route.page && (!match.route.canBuild || match.route.canBuild(args));
-  const page = builds ? match.route.page! : Routes.notFoundPage;
+  const builds = target !== undefined && drawsPage(target, args);
+  const page = builds ? target.page! : Routes.notFoundPage;
   // A tab root sent back to its initial location is built anew.
   const generation = (route.params as { generation?: number } | undefined)?.generation ?? 0;
   // Its own boundary: a page that fails while drawing leaves the tabs and the other pages working.
   // Keyed by the page, so that a screen whose location comes to build another page loads that one.
   return (
     <RouteErrorBoundary onBackToHome={() => router.go(Routes.rootPath)}>
-      <RoutePageView key={`${builds ? match.route.name : Routes.notFoundName}:${generation}`} page={page} args={args} />
+      <RoutePageView key={`${builds ? target.name : Routes.notFoundName}:${generation}`} page={page} args={args} />
     </RouteErrorBoundary>
   );
 }
@@ -130,7 +134,7 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
                 key={r.name}
                 name={r.name}
                 component={RouteScreen}
-                initialParams={{ location: r.path }}
+                initialParams={r.path === null ? undefined : { location: r.path }}
                 options={screenOptions(r.transition, r.barrierColor)}
               />
             ))}

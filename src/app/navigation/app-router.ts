@@ -16,7 +16,7 @@ import { AppBlocToken } from '@/app/base/app-wide-contracts';
 import type { AppRoute } from './app-route';
 import { resolveLocation, type ResolvedLocation } from './redirect';
 import { locationOf } from './route-matcher';
-import { Routes } from './routes';
+import { drawsPage, hasAddress, Routes } from './routes';
 
 /** What every screen of the navigators carries: the location it shows. */
 export interface RouteParams {
@@ -110,6 +110,22 @@ export class AppRouter {
     return result;
   }
 
+  /**
+   * Puts a screen with no address of its own on top. It carries the location of the page below,
+   * which so stays the web URL: a reload or a shared link lands there, and back closes the screen.
+   * Resolves with what it is popped with, or null.
+   */
+  pushOver<T>(name: string, extra?: unknown): Promise<T | null> {
+    const route = Routes.byName(name);
+    if (!route || hasAddress(route)) throw new Error(`"${name}" is no screen without an address`);
+    const base = this.rootState();
+    const key = this.newKey(name);
+    const result = new Promise<T | null>((resolve) => this.results.set(key, resolve as (r: unknown) => void));
+    if (extra !== undefined) this.extras.set(key, extra);
+    this.reset([...base.routes, { key, name, params: { location: this.currentOf(base)?.location ?? Routes.rootPath } }]);
+    return result;
+  }
+
   /** Replaces the top page by the page of `location`. */
   replace(location: string, extra?: unknown): void {
     const resolved = resolveLocation(location, this.authStatus(), extra);
@@ -158,6 +174,8 @@ export class AppRouter {
   refresh(): boolean {
     const shown = this.current();
     if (!shown) return false;
+    const own = Routes.byName(shown.name);
+    if (own && !hasAddress(own)) return this.refreshOver(shown, own);
     const resolved = resolveLocation(shown.location, this.authStatus(), shown.extra);
     const shownNotFound = shown.name === Routes.notFoundName;
     if (shownNotFound && resolved.match === null) return false;
@@ -167,6 +185,23 @@ export class AppRouter {
   }
 
   // --- Internals -----------------------------------------------------------------
+
+  /**
+   * A screen with no address meets the redirects of the location it shows, with the extra of the
+   * page below, whose location it is. It lives on what it was handed: brought back without it
+   * (the browser's forward after a back), it closes and leaves the page below.
+   */
+  private refreshOver(shown: CurrentRoute, route: AppRoute): boolean {
+    const state = this.rootState();
+    const index = focusedIndex(state);
+    const below = index > 0 ? state.routes[index - 1] : undefined;
+    const resolved = resolveLocation(shown.location, this.authStatus(), below ? this.extras.get(below.key) : undefined);
+    const moved = resolved.match === null || resolved.location !== shown.location;
+    if (!moved && drawsPage(route, { pathParameters: {}, queryParameters: {}, extra: shown.extra })) return false;
+    if (moved || !below) this.goResolved(resolved);
+    else this.pop(null);
+    return true;
+  }
 
   private goResolved(resolved: ResolvedLocation): void {
     const base = this.navigatorKey.isReady() ? (this.navigatorKey.getRootState() as NavigationState | undefined) : undefined;

@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { AppRouter } from './app-router';
-import { Routes } from './routes';
+import { hasAddress, Routes } from './routes';
 
 const relative = (path: string) => path.replace(/^\//, '');
 
@@ -11,9 +11,10 @@ export const linkingConfig = {
   screens: {
     [Routes.shell.name]: {
       path: '',
-      screens: Object.fromEntries(Routes.shell.branches.map((name) => [name, relative(Routes.byName(name)!.path)])),
+      screens: Object.fromEntries(Routes.shell.branches.map((name) => [name, relative(Routes.byName(name)!.path ?? '')])),
     },
-    ...Object.fromEntries(Routes.table.filter((r) => r.branch === undefined).map((r) => [r.name, relative(r.path)])),
+    // A screen with no address of its own has no path here: the URL stays that of the page below.
+    ...Object.fromEntries(Routes.table.filter(hasAddress).filter((r) => r.branch === undefined).map((r) => [r.name, relative(r.path)])),
     [Routes.notFoundName]: '*',
   },
 };

@@ -1,6 +1,6 @@
 import type { AppRoute } from './app-route';
 import { parseLocation, queryString } from './location';
-import { Routes } from './routes';
+import { hasAddress, Routes, type AddressedRoute } from './routes';
 
 export interface RouteMatch {
   readonly route: AppRoute;
@@ -10,9 +10,10 @@ export interface RouteMatch {
   readonly queryParameters: Readonly<Record<string, string>>;
 }
 
-const patternSegments = new Map<string, readonly string[]>(
-  Routes.table.map((r) => [r.name, r.path.split('/').filter((s) => s !== '')]),
-);
+/** Only the routes with an address: a location never leads to a screen that has none. */
+const addressed: readonly AddressedRoute[] = Routes.table.filter(hasAddress);
+
+const patternSegments = new Map<string, readonly string[]>(addressed.map((r) => [r.name, r.path.split('/').filter((s) => s !== '')]));
 
 function decodeSegment(segment: string): string {
   try {
@@ -25,7 +26,7 @@ function decodeSegment(segment: string): string {
 /** The first route of the table whose pattern fits the location's path, or null. */
 export function matchLocation(location: string): RouteMatch | null {
   const parsed = parseLocation(location);
-  for (const route of Routes.table) {
+  for (const route of addressed) {
     const pattern = patternSegments.get(route.name)!;
     if (pattern.length !== parsed.segments.length) continue;
     const pathParameters: Record<string, string> = {};
@@ -55,8 +56,9 @@ export function locationOf(
   pathParameters: Readonly<Record<string, string>> = {},
   queryParameters: Readonly<Record<string, unknown>> = {},
 ): string {
-  const path = patternSegments
-    .get(route.name)!
+  const pattern = patternSegments.get(route.name);
+  if (!pattern) throw new Error(`${route.name} has no address: push it by name`);
+  const path = pattern
     .map((part) => {
       if (!part.startsWith(':')) return part;
       const value = pathParameters[part.slice(1)];

@@ -2,8 +2,8 @@ import { DataClass } from '@/core/data-class';
 
 import type { RouteArgs } from './app-route';
 import { isKnownLocation, locationOf, matchLocation } from './route-matcher';
-import { isRecordOf, Routes } from './routes';
-import { routeSamples } from '../../../e2e/support/route-samples';
+import { hasAddress, isRecordOf, Routes } from './routes';
+import { addresslessSamples, routeSamples } from '../../../e2e/support/route-samples';
 
 class UnitVideo extends DataClass<{ id: number }>('UnitVideo', ['id']) {}
 class NamedUnitVideo extends DataClass<{ id: number }>('UnitVideo', ['id']) {
@@ -11,21 +11,30 @@ class NamedUnitVideo extends DataClass<{ id: number }>('UnitVideo', ['id']) {
 }
 class Course extends DataClass<{ id: number }>('Course', ['id']) {}
 
+const addressed = Routes.table.filter(hasAddress);
+
 const args = (init: Partial<RouteArgs>): RouteArgs => ({ pathParameters: {}, queryParameters: {}, extra: undefined, ...init });
 
 describe('the route table', () => {
   it('has one route per name and per pattern', () => {
     expect(new Set(Routes.table.map((r) => r.name)).size).toBe(Routes.table.length);
-    expect(new Set(Routes.table.map((r) => r.path)).size).toBe(Routes.table.length);
+    expect(new Set(addressed.map((r) => r.path)).size).toBe(addressed.length);
   });
 
   it('gives every parent before its children, and each child a path under its parent', () => {
-    Routes.table.forEach((route, i) => {
+    addressed.forEach((route) => {
       if (!route.parent) return;
       const parent = Routes.byName(route.parent)!;
-      expect(Routes.table.indexOf(parent)).toBeLessThan(i);
-      expect(route.path.startsWith(`${parent.path}/`)).toBe(true);
+      expect(Routes.table.indexOf(parent)).toBeLessThan(Routes.table.indexOf(route));
+      expect(route.path.startsWith(`${parent.path ?? '-'}/`)).toBe(true);
     });
+  });
+
+  it('shows the file viewer with no address of its own, over whatever page opens it', () => {
+    const viewer = Routes.byName('file-viewer')!;
+    expect({ path: viewer.path, parent: viewer.parent, named: viewer.named }).toEqual({ path: null, parent: null, named: true });
+    expect(matchLocation('/file-viewer')).toBeNull();
+    expect(() => locationOf(viewer)).toThrow('file-viewer has no address: push it by name');
   });
 
   it('roots the four tabs in the shell, in tab order', () => {
@@ -40,6 +49,9 @@ describe('the route table', () => {
     ['/video-play', args({ extra: new NamedUnitVideo({ id: 1 }) }), true],
     ['/video-play', args({ extra: new Course({ id: 1 }) }), false],
     ['/video-play', args({}), false],
+    ['file-viewer', args({ extra: { urls: ['https://files.example/a.png'], index: 0 } }), true],
+    ['file-viewer', args({ extra: { urls: 'https://files.example/a.png', index: 0 } }), false],
+    ['file-viewer', args({}), false],
   ])('%s can build its page from %p: %s', (name, given, expected) => {
     expect(Routes.byName(name)!.canBuild!(given)).toBe(expected);
   });
@@ -58,7 +70,7 @@ describe('the route table', () => {
     expect(Routes.byName(name)!.guard!(given)).toBe(expected);
   });
 
-  const idRoutes = Routes.table.filter((r) => /:\w+Id\b/.test(r.path));
+  const idRoutes = addressed.filter((r) => /:\w+Id\b/.test(r.path));
   const idsOf = (path: string) => [...path.matchAll(/:(\w+Id)\b/g)].map((m) => m[1]);
   const withIds = (path: string, value: string) => Object.fromEntries(idsOf(path).map((id) => [id, value]));
 
@@ -97,9 +109,14 @@ describe('the route table', () => {
     expect(Routes.byName('/one-time-password')!.canBuild).toBeUndefined();
   });
 
-  it('has a sample location for the browser tests and the bench for every route, which leads to that route', () => {
-    expect(routeSamples.map((s) => s.name).sort()).toEqual(Routes.table.map((r) => r.name).sort());
+  it('has a sample location for the browser tests and the bench for every route with an address, which leads to that route', () => {
+    expect(routeSamples.map((s) => s.name).sort()).toEqual(addressed.map((r) => r.name).sort());
     for (const sample of routeSamples) expect([sample.name, matchLocation(sample.url)?.route.name]).toEqual([sample.name, sample.name]);
+  });
+
+  it('has a sample of the page below for every screen with no address, at a location of the table', () => {
+    expect(addresslessSamples.map((s) => s.name).sort()).toEqual(Routes.table.filter((r) => !hasAddress(r)).map((r) => r.name).sort());
+    for (const sample of addresslessSamples) expect(matchLocation(sample.over)).not.toBeNull();
   });
 
   it('tells records by their class name, not by their shape', () => {

@@ -47,7 +47,7 @@ const idParametersOf = (path: string) =>
  * and the not-found page shows ("/courses/abc/unit/1"); a route's own `canBuild` comes on top.
  */
 function route(init: RouteInit): AppRoute {
-  const ids = idParametersOf(init.path);
+  const ids = idParametersOf(init.path ?? '');
   const ownCanBuild = init.canBuild;
   const canBuild =
     ids.length === 0
@@ -226,9 +226,9 @@ const table: readonly AppRoute[] = [
   }),
   route({
     name: RouteNames.fileViewer,
-    path: '/file-viewer',
+    // Shown over the lesson with the files handed along: a reload or a shared link lands on the lesson.
+    path: null,
     parent: null,
-    // The files are handed along; after a web reload there is nothing to show.
     canBuild: ({ extra }) => isFileList(extra),
     page: lazyPage(() => import('@/features/file-viewer/screens/file-viewer/file-viewer-page'), 'FileViewerPage', ({ extra }) => extra as FileList),
   }),
@@ -268,6 +268,14 @@ const shell: ShellRoute = {
 };
 
 const byName = new Map(table.map((r) => [r.name, r]));
+
+/** A route that a web URL or a link reaches: every one but the screens with no address of their own. */
+export type AddressedRoute = AppRoute & { readonly path: string };
+
+export const hasAddress = (route: AppRoute): route is AddressedRoute => route.path !== null;
+
+/** Whether the route's page exists and can be built from what it got. */
+export const drawsPage = (route: AppRoute, args: RouteArgs): boolean => route.page !== null && (route.canBuild?.(args) ?? true);
 
 /** The app's routes as data; the navigators, the web URLs and the redirects are derived from it. */
 export const Routes = {
