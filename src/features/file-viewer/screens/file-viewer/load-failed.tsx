@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/components/text/app-text';
+import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 
 import { fileLoadFailedText } from './file-viewer-texts';
@@ -9,7 +9,8 @@ export function LoadFailed() {
   const theme = useAppTheme();
   return (
     <View testID="file-viewer-load-failed" style={styles.center}>
-      <AppText.h2 text={fileLoadFailedText} color={theme.colors.surface} />
+      {/* Centred line by line too: the text takes two lines on a phone. */}
+      <AppText text={fileLoadFailedText} style={StyleEnum.h2} color={theme.colors.surface} textAlign="center" />
     </View>
   );
 }

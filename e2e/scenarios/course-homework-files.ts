@@ -1,0 +1,148 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
+import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
+import { signIn } from '../support/account';
+import { check, checkEqual, failOnPageErrors } from '../support/checks';
+import { field, pressAt, waitForPath } from '../support/page';
+import { screenshot } from '../support/screenshots';
+
+const { mainCourseId } = COURSE_SEED_IDS;
+const UNIT = 70035;
+const LESSON = `/courses/${mainCourseId}/unit/${UNIT}`;
+const HOST = `https://files.brevian.vn/homework/${UNIT}`;
+// The lesson's files in list order: the worksheet, a picture, and a picture the host has lost.
+const PDF = `${HOST}/worksheet.pdf`;
+const PICTURE = `${HOST}/vocabulary-board.png`;
+const LOST = `${HOST}/weather-map.jpg`;
+const FAILED = 'Không tải được ảnh, xin hãy thử lại sau.';
+const VIEWPORT_WIDTH = 390;
+/** The light theme's surface colour, #FAFBFA. */
+const SURFACE = 'rgb(250, 251, 250)';
+
+/** Whether `target` lies across the middle of the screen, not on a page of the carousel beside it. */
+async function onScreen(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  return box !== null && box.x < VIEWPORT_WIDTH / 2 && box.x + box.width > VIEWPORT_WIDTH / 2;
+}
+
+async function waitOnScreen(target: Locator, what: string): Promise<void> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  for (;;) {
+    if ((await target.count()) > 0 && (await onScreen(target.first()))) return;
+    if (Date.now() >= deadline) throw new Error(`expected ${what} on the screen`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** The position of the selected dot in the viewer's row of dots. */
+async function selectedDot(page: Page): Promise<number> {
+  return field(page, 'file-viewer-dots').evaluate((row) =>
+    Array.from(row.children).findIndex((dot) => dot.getAttribute('data-testid') === 'file-viewer-dot-selected'),
+  );
+}
+
+async function waitForDot(page: Page, index: number): Promise<void> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while ((await selectedDot(page)) !== index) {
+    if (Date.now() >= deadline) throw new Error(`expected dot ${index} selected, not ${await selectedDot(page)}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Scrolls to a homework tile of the lesson, as a student does, and presses it. */
+async function openTile(page: Page, index: number): Promise<void> {
+  const tile = field(page, `homework-${index}`).first();
+  await tile.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await tile.scrollIntoViewIfNeeded();
+  await pressAt(page, tile);
+  await field(page, 'file-viewer-page').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+async function closeViewer(page: Page): Promise<void> {
+  await pressAt(page, field(page, 'file-viewer-page').locator('[data-testid="app-bar-back"]'));
+  await field(page, 'file-viewer-page').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  await waitForPath(page, LESSON);
+  await field(page, 'homework-0').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+const scenario: Scenario = {
+  name: 'courses: the homework files of a lesson open in the viewer over it: the picture, the worksheet in the browser’s PDF viewer, a lost file’s failure text, and back to the lesson',
+  async run({ page, baseUrl, demo }) {
+    const errors = watchPageErrors(page);
+    // The file host is out of reach here: it answers with the demo service's own files, and has lost one.
+    const [png, pdf] = await Promise.all(
+      ['worksheet.png', 'worksheet.pdf'].map(async (name) => Buffer.from(await (await fetch(`${demo.url}/files/homework/${name}`)).arrayBuffer())),
+    );
+    await page.route('https://files.brevian.vn/**', (route) => {
+      const url = route.request().url();
+      const cors = { 'access-control-allow-origin': '*' };
+      if (url === PDF) return route.fulfill({ status: 200, contentType: 'application/pdf', headers: cors, body: pdf });
+      if (url === LOST) return route.fulfill({ status: 404, headers: cors, body: '' });
+      return route.fulfill({ status: 200, contentType: 'image/png', headers: cors, body: png });
+    });
+    await signIn(page, baseUrl);
+    await page.goto(`${baseUrl}${LESSON}`, { waitUntil: 'load' });
+    await field(page, 'homework-2').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await demo.clearRequests();
+
+    // The picture: drawn, its dot selected, the address still the lesson's.
+    await openTile(page, 1);
+    const picture = page.locator(`img[src="${PICTURE}"]`).locator('visible=true');
+    await waitOnScreen(picture, 'the picture');
+    await picture.first().evaluate((img: HTMLImageElement) => img.decode());
+    check(await picture.first().evaluate((img: HTMLImageElement) => img.naturalWidth > 0), 'the picture is not drawn');
+    checkEqual(await selectedDot(page), 1, 'the selected dot');
+    checkEqual(pathOf(page), LESSON, 'the address while the viewer is open');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'file-viewer-image');
+
+    // The next file is lost: its page tells so; the arrows and the dots still work.
+    await pressAt(page, field(page, 'file-viewer-next'));
+    await waitForDot(page, 2);
+    const failed = page.getByText(FAILED, { exact: true });
+    await waitOnScreen(failed, 'the failure text');
+    checkEqual(await failed.first().innerText(), FAILED, 'the failure text');
+    // Measured once the carousel has settled on the page.
+    await page.waitForTimeout(600);
+    const look = await failed.first().evaluate((text) => {
+      const style = getComputedStyle(text);
+      const box = text.getBoundingClientRect();
+      return { size: style.fontSize, colour: style.color, align: style.textAlign, middle: box.left + box.width / 2 };
+    });
+    checkEqual({ ...look, middle: Math.abs(look.middle - VIEWPORT_WIDTH / 2) <= 2 }, { size: '24px', colour: SURFACE, align: 'center', middle: true }, 'the failure text’s look');
+    await screenshot(page, 'file-viewer-failed');
+    // At the last file the right arrow stays.
+    await pressAt(page, field(page, 'file-viewer-next'));
+    await page.waitForTimeout(400);
+    checkEqual(await selectedDot(page), 2, 'the dot after the right arrow at the last file');
+
+    await pressAt(page, field(page, 'file-viewer-previous'));
+    await waitForDot(page, 1);
+    await waitOnScreen(picture, 'the picture again');
+    await pressAt(page, field(page, 'file-viewer-previous'));
+    await waitForDot(page, 0);
+    await waitOnScreen(page.locator(`iframe[src="${PDF}"]`), 'the worksheet’s frame');
+
+    // Its back arrow closes the viewer: the lesson again, at its address, not asked for again.
+    await closeViewer(page);
+
+    // The worksheet opened from its own tile: the browser's own PDF viewer, in a frame of its address.
+    await openTile(page, 0);
+    checkEqual(await selectedDot(page), 0, 'the selected dot of the worksheet');
+    const frame = page.locator(`iframe[src="${PDF}"]`);
+    await waitOnScreen(frame, 'the worksheet’s frame');
+    checkEqual(pathOf(page), LESSON, 'the address while the worksheet is shown');
+    await page.waitForTimeout(800);
+    await screenshot(page, 'file-viewer-pdf');
+    await closeViewer(page);
+
+    const lessonAsked = (await demo.requests()).filter((r) => r.path.includes(`/units/${UNIT}`));
+    checkEqual(lessonAsked.length, 0, 'requests for the lesson after the viewer');
+    failOnPageErrors(errors);
+  },
+};
+
+export default scenario;
