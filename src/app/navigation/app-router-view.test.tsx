@@ -251,6 +251,15 @@ describe('AppRouterView', () => {
       expect(router.getPathFromState(rootState(router))).toBe(lesson);
     }, 30_000);
 
+    it('gives a state of the browser’s history the URL of the nearest page below it with an address, whatever it carries', () => {
+      const router = new AppRouter(() => AuthStatus.authenticated);
+      const stack = (...routes: { name: string; params?: object }[]) => ({ index: routes.length - 1, routes }) as unknown as NavigationState;
+      const unit = { name: 'unit', params: { location: lesson } };
+      expect(router.getPathFromState(stack(unit, { name: 'file-viewer' }))).toBe(lesson);
+      expect(router.getPathFromState(stack(unit, { name: 'file-viewer', params: { location: '/file-viewer' } }, { name: 'file-viewer' }))).toBe(lesson);
+      expect(router.getPathFromState(stack({ name: 'file-viewer' }))).toBe('/');
+    });
+
     it('is reached by no location: its name as an address is the not-found page', async () => {
       status = AuthStatus.authenticated;
       const router = await renderRouter();

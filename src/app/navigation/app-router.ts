@@ -73,8 +73,11 @@ export class AppRouter {
     return this.stateFor(resolveLocation(location, this.authStatus()), undefined) as PartialState<NavigationState>;
   };
 
-  /** The web URL of a state: the location of its shown route. */
-  getPathFromState = (state: AnyState): string => this.currentOf(state)?.location ?? Routes.initialPath;
+  /**
+   * The web URL of a state: the location of its shown route, or, while that is a screen with no
+   * address of its own, of the nearest page below it that has one.
+   */
+  getPathFromState = (state: AnyState): string => this.addressOf(state);
 
   /** The route shown now, or null before the navigators are mounted. */
   current(): CurrentRoute | null {
@@ -122,7 +125,7 @@ export class AppRouter {
     const key = this.newKey(name);
     const result = new Promise<T | null>((resolve) => this.results.set(key, resolve as (r: unknown) => void));
     if (extra !== undefined) this.extras.set(key, extra);
-    this.reset([...base.routes, { key, name, params: { location: this.currentOf(base)?.location ?? Routes.rootPath } }]);
+    this.reset([...base.routes, { key, name, params: { location: this.addressOf(base) } }]);
     return result;
   }
 
@@ -250,8 +253,17 @@ export class AppRouter {
     return { key, name, params: { location: resolved.location } };
   }
 
-  private currentOf(state: AnyState): CurrentRoute | null {
-    const route = state.routes[focusedIndex(state)];
+  private addressOf(state: AnyState): string {
+    for (let i = focusedIndex(state); i >= 0; i--) {
+      const own = Routes.byName(state.routes[i].name);
+      if (own && !hasAddress(own)) continue;
+      return this.currentOf(state, i)?.location ?? Routes.initialPath;
+    }
+    return Routes.rootPath;
+  }
+
+  private currentOf(state: AnyState, index = focusedIndex(state)): CurrentRoute | null {
+    const route = state.routes[index];
     if (!route) return null;
     if (route.name === Routes.shell.name) {
       const tabs = route.state;
