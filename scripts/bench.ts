@@ -117,7 +117,7 @@ interface ColdLoad {
 }
 
 async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchFirstFrames });
@@ -172,7 +172,7 @@ async function pageFirstUse(
   const pages = routeSamples.filter((sample) => typeof sample.shows === 'string');
   const results: [RouteSample, Sizes | null][] = [];
   for (const signedOut of [true, false]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     try {
       if (!signedOut) {
         const page = await context.newPage();
