@@ -24,7 +24,6 @@ config.transformer = {
   getTransformOptions: async () => ({
     transform: {
       experimentalImportSupport: true,
-      inlineRequires: true,
     },
   }),
 };
