@@ -3,6 +3,8 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webResolutions } = require('./metro/web-resolutions');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined while files are transformed, and Metro's cache does not know them: without this
@@ -25,5 +27,8 @@ config.transformer = {
     },
   }),
 };
+
+// Two libraries defeat the web export's tree shaking; see metro/web-resolutions.js.
+config.resolver.resolveRequest = webResolutions(config.resolver.resolveRequest, __dirname);
 
 module.exports = config;

@@ -19,6 +19,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { demoOAuthClientSecret } from '../demo-service/demo-config';
 import { startDemoService } from '../demo-service/server';
+import { expectText } from '../e2e/harness';
 import { signIn } from '../e2e/support/account';
 import { routeSamples, type RouteSample } from '../e2e/support/route-samples';
 import { startStaticServer, type StaticServer } from '../e2e/static-server';
@@ -117,7 +118,7 @@ interface ColdLoad {
 }
 
 async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchFirstFrames });
@@ -154,7 +155,7 @@ async function firstUseOf(
       if (urlPath.endsWith('.js')) loaded.add(urlPath);
     });
     await page.goto(`${baseUrl}${sample.url}`, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
-    await page.getByText(sample.shows as string).first().waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+    await expectText(page, sample.shows as string, LOAD_TIMEOUT_MS);
     const later = [...loaded]
       .map((urlPath) => bundle.byUrlPath.get(urlPath))
       .filter((file): file is string => file !== undefined && !bundle.atStart.includes(file));
@@ -172,7 +173,7 @@ async function pageFirstUse(
   const pages = routeSamples.filter((sample) => typeof sample.shows === 'string');
   const results: [RouteSample, Sizes | null][] = [];
   for (const signedOut of [true, false]) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     try {
       if (!signedOut) {
         const page = await context.newPage();

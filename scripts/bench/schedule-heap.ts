@@ -37,7 +37,7 @@ async function heapAfterScrolling(browser: Browser, siteUrl: string, serviceUrl:
   await control(serviceUrl, '/__/reset', {});
   await control(serviceUrl, '/__/schedule', { upcoming: lessons - NAMED_UPCOMING, happened: 0 });
   await control(serviceUrl, '/__/current-unit', { unitId: null });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
