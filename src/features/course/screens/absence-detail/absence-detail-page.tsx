@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
@@ -9,6 +9,7 @@ import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { LoadingIndicator } from '@/ui/components/progress/loading-indicator';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { RefreshScrollView } from '@/ui/components/scroll/refresh-scroll-view';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { AppExceptionWidget } from '@/app/exception-handler/app-exception-widget';
@@ -45,12 +46,12 @@ export function AbsenceDetailPage({ absenceId }: { absenceId: string }) {
   else if (state.exception) body = <AppExceptionWidget exception={state.exception} />;
   else
     body = (
-      <ScrollView
+      <RefreshScrollView
         testID="absence-detail"
         contentContainerStyle={{ padding: 16 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => {
+        onRefresh={() => {
           if (id !== null) bloc.add(new AbsenceDetailFetched({ absenceId: id }));
-        }} />}
+        }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           <View style={{ flex: 1 }}>
@@ -72,7 +73,7 @@ export function AbsenceDetailPage({ absenceId }: { absenceId: string }) {
         <UnitInformationRow upperCaseLinks labelShare={35} label={s.absence__absence_details__absence_reason} value={absence.absentReason} />
         <View style={{ height: 8 }} />
         <AppText text={s.absence__absence_details__label_text_notice} style={StyleEnum.b1} />
-      </ScrollView>
+      </RefreshScrollView>
     );
   return (
     <PageFrame page={page}>

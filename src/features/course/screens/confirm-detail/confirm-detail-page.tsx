@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppState, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { AppState, Text, View } from 'react-native';
 
 import { useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
@@ -12,6 +12,7 @@ import { ShimmerList } from '@/ui/components/shimmer/shimmer-list';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { edgeInsetsFromLTRB } from '@/ui/dimens/edge-insets';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { RefreshScrollView } from '@/ui/components/scroll/refresh-scroll-view';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { UnitInformationRow } from '@/features/course/components/unit-information-row';
@@ -99,15 +100,15 @@ export function ConfirmDetailPage({ confirmRequestId }: { confirmRequestId: stri
     body = <CustomErrorWidget message={state.onPageError} crossAxisAlignment="flex-start" textAlign="left" padding={edgeInsetsFromLTRB(16, 16, 16, 16)} />;
   else
     body = (
-      <ScrollView
+      <RefreshScrollView
         testID="confirm-detail"
         contentContainerStyle={{ padding: 16 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => {
+        onRefresh={() => {
           if (id !== null) bloc.add(new ConfirmRequestStarted({ id }));
-        }} />}
+        }}
       >
         <RequestBody request={state.confirmRequest} />
-      </ScrollView>
+      </RefreshScrollView>
     );
   return (
     <PageFrame page={page}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBlocListener, useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
@@ -13,6 +13,7 @@ import { FooterButton } from '@/ui/components/button/footer-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { Assets } from '@/ui/assets/assets';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { RefreshScrollView } from '@/ui/components/scroll/refresh-scroll-view';
 import { PageFrame } from '@/app/base/page-frame';
 import { useCubitPage } from '@/app/base/use-page-bloc';
 import { CourseUnitTimeUtils } from '@/app/utils/course-unit-time-utils';
@@ -115,10 +116,10 @@ export function RescheduleRequestPage({ requestId }: { requestId: number }) {
       <CommonScaffold
         appBar={<SharedAppbar title={T.title} onBack={() => navigator.pop()} />}
         body={
-          <ScrollView
+          <RefreshScrollView
             testID="make-up-page"
             contentContainerStyle={{ padding: 16, gap: 16 }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.loadMakeUpRequest(requestId)} />}
+            onRefresh={() => cubit.loadMakeUpRequest(requestId)}
           >
             {request !== null && (
               <>
@@ -140,7 +141,7 @@ export function RescheduleRequestPage({ requestId }: { requestId: number }) {
                 )}
               </>
             )}
-          </ScrollView>
+          </RefreshScrollView>
         }
         bottomNavigationBar={footer}
       />

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
@@ -10,6 +9,7 @@ import { ShimmerLoading } from '@/ui/components/shimmer/shimmer-loading';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { ColorUtils } from '@/ui/theme/color-utils';
+import { RefreshScrollView } from '@/ui/components/scroll/refresh-scroll-view';
 import { useAppNavigator } from '@/app/base/app-navigator-context';
 import { CommonBloc } from '@/app/base/common-bloc';
 import { LazyBlocProvider } from '@/app/base/lazy-bloc-provider';
@@ -67,21 +67,19 @@ export function LearnPage() {
 
 function LearnBody({ onRefresh }: { onRefresh: () => void }) {
   const s = useS();
-  const theme = useAppTheme();
-  // The indicator ends at once; the previews shimmer while the load runs.
-  const [refreshing] = useState(false);
   return (
-    <ScrollView
+    <RefreshScrollView
       testID="learn-body"
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} />}
+      // The indicator ends at once; the previews shimmer while the load runs.
+      onRefresh={onRefresh}
     >
       <LearnFeatureGrid />
       <View style={{ paddingHorizontal: 16 }}>
         <AppText text={s.learning__label_text__maybe_you_interest} style={StyleEnum.t0} fontSize={20} fontWeight={600} />
       </View>
       <LearnPreviews />
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 

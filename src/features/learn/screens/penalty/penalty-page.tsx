@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { valueEquals } from '@/core/data-class';
@@ -11,7 +11,7 @@ import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { CustomErrorWidget } from '@/ui/components/error/custom-error-widget';
 import { ShimmerList } from '@/ui/components/shimmer/shimmer-list';
-import { useAppTheme } from '@/ui/theme/app-theme';
+import { RefreshScrollView } from '@/ui/components/scroll/refresh-scroll-view';
 import { PageFrame } from '@/app/base/page-frame';
 import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
@@ -29,7 +29,6 @@ const samePenalties = (a: PenaltyState, b: PenaltyState) => valueEquals(a.penalt
 /** The penalties given to the student's teachers, by teacher. */
 export function PenaltyHistoryPage({ keyPenalty = null }: PenaltyHistoryPageProps) {
   const s = useS();
-  const theme = useAppTheme();
   const page = usePageBloc(PenaltyBloc);
   const { bloc, navigator } = page;
   // Set while the page waits to open the linked penalty by itself.
@@ -71,12 +70,10 @@ export function PenaltyHistoryPage({ keyPenalty = null }: PenaltyHistoryPageProp
     );
   } else {
     body = (
-      <ScrollView
+      <RefreshScrollView
         testID="penalty-list"
         contentContainerStyle={{ padding: 16, gap: 16 }}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => bloc.add(PenaltyPageInitiated.instance)} colors={[theme.colors.primary]} />
-        }
+        onRefresh={() => bloc.add(PenaltyPageInitiated.instance)}
       >
         {penalties.map((result) => (
           <PenaltyItem
@@ -86,7 +83,7 @@ export function PenaltyHistoryPage({ keyPenalty = null }: PenaltyHistoryPageProp
             onRemove={(teacher, penalty) => revoke(teacher.id, penalty.keyPenalty)}
           />
         ))}
-      </ScrollView>
+      </RefreshScrollView>
     );
   }
 
