@@ -23,6 +23,7 @@ const list: Scenario = {
     await field(page, `request-item-${waitingConfirmRequestId}`).waitFor();
 
     await field(page, 'confirm-status-filter').click();
+    await screenshot(page, 'confirm-status-menu');
     await field(page, 'confirm-status-3').click();
     await waitForRequest(demo, (r) => r.path === LIST && r.query === 'term&status=3&page=1&page-size=10');
     await expectText(page, 'Bạn đã xác nhận buổi học');
