@@ -26,7 +26,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const lessons = (...ids: number[]) => new PagedList({ data: ids.map((id) => scheduleLesson({ id })), hasMore: false });
 
-let lifecycle: ((status: AppStateStatus) => void) | null = null;
+// Every live tab's lifecycle listener; a tab that goes removes only its own.
+const lifecycles = new Set<(status: AppStateStatus) => void>();
 
 function show(repository: FakeCourseRepository) {
   registerBaseFakes();
@@ -51,11 +52,13 @@ function show(repository: FakeCourseRepository) {
 
 beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-    lifecycle = handler as (status: AppStateStatus) => void;
-    return { remove: () => (lifecycle = null) } as ReturnType<typeof AppState.addEventListener>;
+    const listener = handler as (status: AppStateStatus) => void;
+    lifecycles.add(listener);
+    return { remove: () => lifecycles.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
   });
 });
 afterEach(() => {
+  lifecycles.clear();
   jest.restoreAllMocks();
   locator.reset();
 });
@@ -71,7 +74,7 @@ describe('SchedulePage', () => {
     expect(screen.getByTestId('schedule-card-3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('schedule-tab-upcoming'));
     await settle();
-    act(() => lifecycle?.('active'));
+    act(() => lifecycles.forEach((listener) => listener('active')));
     await settle();
     expect(repository.argsOf('getAllUnits')).toEqual([[{ status: 1, page: 1 }], [{ status: 2, page: 1 }], [{ status: 1, page: 1 }], [{ status: 1, page: 1 }]]);
     expect(screen.getByTestId('schedule-card-4')).toBeTruthy();
