@@ -104,6 +104,8 @@ export class PagerModel {
     if (target === this.settled && this.stopMove === null) return;
     const from = this.settled;
     this.settled = target;
+    // A swipe's pending settle would take the pager back where it was.
+    this.clearSettleTimer();
     this.endMove();
     const size = this.snapshot.size;
     if (size === null || this.config.move.durationMs <= 0) {
@@ -138,6 +140,7 @@ export class PagerModel {
     this.clearSettleTimer();
     this.settleTimer = setTimeout(() => {
       this.settleTimer = null;
+      if (this.stopMove !== null) return;
       const page = Math.round(at);
       // Held between two pages: not settled yet.
       if (Math.abs(x - page * width) <= EPSILON) this.settle(Math.min(Math.max(page, 0), last));

@@ -118,6 +118,18 @@ describe('Pager', () => {
     expect(selected()).toBe('3');
   });
 
+  it('a tap right after the scroller\'s last event wins over that event\'s settling', async () => {
+    const settled = jest.fn();
+    render(<Tabs count={4} keep="made" onSettled={settled} />);
+    layOut();
+    scrollAt(0);
+    fireEvent.press(screen.getByTestId('tab-2'));
+    await wait(SETTLE_MS + 400);
+    expect(settled).not.toHaveBeenCalled();
+    expect(selected()).toBe('2');
+    expect(lastX()).toBe(2 * WIDTH);
+  });
+
   it('does not wrap around: past either end it stays on the end page', async () => {
     const settled = jest.fn();
     render(<Tabs count={2} keep="made" onSettled={settled} />);

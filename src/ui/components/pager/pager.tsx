@@ -92,7 +92,11 @@ export function Pager({
 
   // Where a native scroller starts; later moves scroll it.
   const [initialOffset] = useState(() => ({ x: shown * window.width, y: 0 }));
-  const pageStyle = useMemo<ViewStyle>(() => ({ width, height: snapshot.size?.height ?? '100%' }), [width, snapshot.size]);
+  // Until measured, a page takes the pager's height from the layout, so that its lists stay bounded.
+  const pageStyle = useMemo<ViewStyle>(
+    () => (snapshot.size !== null ? { width, height: snapshot.size.height } : isWeb ? { width, flexGrow: 1 } : { width }),
+    [width, snapshot.size],
+  );
   const scales = useMemo(
     () =>
       shrinkAway

@@ -42,6 +42,7 @@ export function CoursePage() {
             testID={`course-tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => select(index)}
             style={{ paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: selected ? theme.colors.primary : 'transparent' }}
           >

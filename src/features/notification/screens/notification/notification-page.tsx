@@ -38,7 +38,7 @@ export function NotificationPage() {
               {tabs.map((label, tab) => {
                 const selected = tab === index;
                 return (
-                  <Pressable key={tab} testID={`notification-tab-${tab}`} accessibilityRole="tab" accessibilityState={{ selected }} onPress={() => select(tab)} style={styles.tab}>
+                  <Pressable key={tab} testID={`notification-tab-${tab}`} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={() => select(tab)} style={styles.tab}>
                     <AppText.l0 text={label} fontWeight={selected ? 600 : 500} color={selected ? undefined : theme.colors.outline} />
                     <View style={[styles.indicator, { backgroundColor: selected ? theme.colors.primary : 'transparent' }]} />
                   </Pressable>
