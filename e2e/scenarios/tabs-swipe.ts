@@ -28,6 +28,16 @@ async function expectSelected(page: Page, testId: string): Promise<void> {
 const selectedDot = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid^="file-viewer-dot"]')].slice(1).findIndex((dot) => dot.getAttribute('data-testid') === 'file-viewer-dot-selected'));
 
+/** How far down the list `testId` is scrolled. */
+const scrolledDown = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    // The list's scroller is the element itself or the first one inside it that scrolls.
+    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.firstElementChild) {
+      if (node.scrollTop > 0) return node.scrollTop;
+    }
+    return 0;
+  }, testId);
+
 /** Whether the middle of the screen shows something inside `testId`. */
 const showsInMiddle = (page: Page, testId: string) =>
   page.evaluate((id) => {
@@ -36,7 +46,7 @@ const showsInMiddle = (page: Page, testId: string) =>
   }, testId);
 
 const scenario: Scenario = {
-  name: 'tabs swipe: a swipe shows the next tab and selects it, with the requests a tap would bring, and no reload of a tab made before; the file viewer swipes between files',
+  name: 'tabs swipe: a swipe shows the next tab and selects it, with the requests a tap would bring, and no reload of a tab made before, a tap takes a tab to its top; the file viewer swipes between files',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
@@ -45,6 +55,11 @@ const scenario: Scenario = {
     await page.goto(`${baseUrl}/courses`, { waitUntil: 'load' });
     await field(page, 'course-item-10231').waitFor();
     await demo.clearRequests();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(300);
+    const down = await scrolledDown(page, 'course-list-all');
+    check(down > 0, 'the all tab scrolled down');
     const finger = await dragFinger(page, field(page, 'course-list-all'), 'left');
     await screenshot(page, 'courses-tab-mid-swipe');
     await finger.lift();
@@ -58,7 +73,19 @@ const scenario: Scenario = {
     await swipe(page, field(page, 'course-list-open'), 'right');
     await expectSelected(page, 'course-tab-all');
     check(await showsInMiddle(page, 'course-list-all'), 'the all tab\'s list is back on the screen');
-    await page.waitForTimeout(300);
+    checkEqual(await scrolledDown(page, 'course-list-all'), down, 'a swipe keeps the all tab where it was scrolled');
+    // A tap on the shown tab takes its list back to the top, animated.
+    await field(page, 'course-tab-all').click();
+    const offsets: number[] = [];
+    for (let i = 0; i < 15; i++) {
+      offsets.push(await scrolledDown(page, 'course-list-all'));
+      await page.waitForTimeout(30);
+    }
+    checkEqual(offsets.at(-1), 0, 'the all tab after a tap on it');
+    check(
+      offsets.some((offset) => offset > 0 && offset < down),
+      `the way back to the top passes between: ${offsets.join(', ')}`,
+    );
     checkEqual(
       (await demo.requests()).filter((r) => r.path === COURSES).map((r) => r.query),
       ['status=0&learning=1&page=1&page-size=10'],
