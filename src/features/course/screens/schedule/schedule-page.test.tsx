@@ -81,6 +81,25 @@ describe('SchedulePage', () => {
     expect(repository.argsOf('getNearestUnit')).toHaveLength(1);
   });
 
+  it('a tap on the selected tab takes its list back to the top, over 300 ms; a tap on the other tab changes the tab', async () => {
+    show(new FakeCourseRepository().answer('getAllUnits', lessons(1, 2, 3), lessons(4)));
+    await settle();
+    const shadowed = () => screen.getByTestId('schedule-app-bar').props.style.boxShadow !== undefined;
+    const scrolled = { contentOffset: { x: 0, y: 500 }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 700 } };
+    fireEvent.scroll(screen.getByTestId('schedule-list-upcoming'), { nativeEvent: scrolled });
+    expect(shadowed()).toBe(true);
+    fireEvent.press(screen.getByTestId('schedule-tab-upcoming'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(shadowed()).toBe(true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shadowed()).toBe(false);
+    expect(screen.getByTestId('schedule-card-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('schedule-tab-happened'));
+    await settle();
+    expect(screen.getByTestId('schedule-card-4')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-card-1')).toBeNull();
+  });
+
   it('shows the empty text of each tab', async () => {
     show(new FakeCourseRepository());
     await settle();
