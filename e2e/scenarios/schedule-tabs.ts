@@ -1,4 +1,4 @@
-import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
+import { expectText, STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { field } from '../support/page';
@@ -40,6 +40,8 @@ const scenario: Scenario = {
     const happened = await waitForRequest(demo, (r) => r.path === '/v2/student/all-unit');
     checkEqual([params(happened.query).status, params(happened.query).page], ['2', '1'], 'the happened tab');
     await card(page, L.happenedUnreviewed).waitFor();
+    // Only the tab on screen lives: once the move ends, the upcoming tab is gone.
+    await list.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     await demo.clearRequests();
     await showTab(page, 'upcoming');
     const again = await waitForRequest(demo, (r) => r.path === '/v2/student/all-unit');

@@ -93,3 +93,62 @@ export async function callPageBloc(page: Page, insideTestId: string, className: 
     );
   if (!found) throw new Error(`no ${className} above ${insideTestId}`);
 }
+
+export interface SwipeOptions {
+  /** The share of the target's width the finger travels. */
+  distance?: number;
+  steps?: number;
+}
+
+const TOUCH_STEP_MS = 16;
+// A swipe that lets go lets the pager snap and settle.
+const SWIPE_SETTLE_MS = 600;
+
+/**
+ * A finger drags across the middle of `target` with real touch events, as
+ * on a phone, and stays down: `left` moves the content to the left,
+ * bringing in what lies to the right. `lift` lets go and waits for the snap.
+ */
+export async function dragFinger(
+  page: Page,
+  target: Locator,
+  direction: 'left' | 'right',
+  { distance = 0.6, steps = 12 }: SwipeOptions = {},
+): Promise<{ lift(): Promise<void> }> {
+  await target.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} has no place on the screen`);
+  const y = Math.round(box.y + box.height / 2);
+  const travel = box.width * distance;
+  const startX = direction === 'left' ? box.x + (box.width + travel) / 2 : box.x + (box.width - travel) / 2;
+  const endX = direction === 'left' ? startX - travel : startX + travel;
+  // Touches belong to the session that started them.
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove', x: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: Math.round(x), y, id: 1 }] });
+  try {
+    await touch('touchStart', startX);
+    for (let i = 1; i <= steps; i++) {
+      await page.waitForTimeout(TOUCH_STEP_MS);
+      await touch('touchMove', startX + ((endX - startX) * i) / steps);
+    }
+  } catch (error) {
+    await session.detach();
+    throw error;
+  }
+  return {
+    async lift() {
+      try {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } finally {
+        await session.detach();
+      }
+      await page.waitForTimeout(SWIPE_SETTLE_MS);
+    },
+  };
+}
+
+/** A whole swipe across `target`: drag, let go, and the pager's snap. */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right', options?: SwipeOptions): Promise<void> {
+  await (await dragFinger(page, target, direction, options)).lift();
+}

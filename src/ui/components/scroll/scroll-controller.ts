@@ -1,3 +1,5 @@
+import { runFrames, type AnimationSpec } from './curves';
+
 type Listener = () => void;
 
 /** The scroll offset of one scroll view, and the way to move it. */
@@ -5,6 +7,7 @@ export class ScrollPosition {
   private value: number;
   private readonly listeners = new Set<Listener>();
   private scroller: ((offset: number) => void) | null = null;
+  private stopAnimation: (() => void) | null = null;
 
   constructor(initialPixels = 0) {
     this.value = initialPixels;
@@ -24,12 +27,48 @@ export class ScrollPosition {
 
   /** Connects the view that `jumpTo` moves; null disconnects it. */
   bindScroller(scroller: ((offset: number) => void) | null): void {
+    if (scroller === null) this.stop();
     this.scroller = scroller;
   }
 
   jumpTo(offset: number): void {
+    this.stop();
+    this.moveTo(offset);
+  }
+
+  /** Moves to `offset` frame by frame along `curve`; resolves when there or when another move takes over. */
+  animateTo(offset: number, { durationMs, curve }: AnimationSpec): Promise<void> {
+    this.stop();
+    const from = this.value;
+    if (durationMs <= 0 || from === offset) {
+      this.moveTo(offset);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const stop = runFrames(
+        { durationMs, curve },
+        (progress) => this.moveTo(progress === 1 ? offset : from + (offset - from) * progress),
+        () => {
+          this.stopAnimation = null;
+          resolve();
+        },
+      );
+      this.stopAnimation = () => {
+        stop();
+        resolve();
+      };
+    });
+  }
+
+  private moveTo(offset: number): void {
     this.scroller?.(offset);
     this.updatePixels(offset);
+  }
+
+  private stop(): void {
+    const stop = this.stopAnimation;
+    this.stopAnimation = null;
+    stop?.();
   }
 
   addListener(listener: Listener): () => void {
@@ -94,6 +133,10 @@ export class ScrollController {
 
   jumpTo(offset: number): void {
     for (const position of this.positions) position.jumpTo(offset);
+  }
+
+  animateTo(offset: number, spec: AnimationSpec): Promise<void> {
+    return Promise.all(this.positions.map((position) => position.animateTo(offset, spec))).then(() => undefined);
   }
 
   addListener(listener: Listener): () => void {

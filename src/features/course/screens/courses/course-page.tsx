@@ -6,6 +6,8 @@ import { StringUtils } from '@/shared/utils/string-utils';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { kToolbarHeight } from '@/ui/components/app-bar/preferred-size';
 import { AppBarTitleText, Toolbar } from '@/ui/components/app-bar/toolbar';
+import { Pager } from '@/ui/components/pager/pager';
+import { Curves } from '@/ui/components/scroll/curves';
 import { ScrollController } from '@/ui/components/scroll/scroll-controller';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
@@ -15,20 +17,19 @@ import { CourseBody } from './course-body';
 import { courseTabs } from './course-page-status';
 
 const tabs = [...courseTabs.values()];
+const BACK_TO_TOP = { durationMs: 300, curve: Curves.standard };
 
 /** The courses tab: the student's courses by state, one list per tab. */
 export function CoursePage() {
   const s = useS();
   const theme = useAppTheme();
   const [current, setCurrent] = useState(0);
-  // A tab's list is made the first time it shows and kept afterwards.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const scrollControllers = useMemo(() => tabs.map((tab) => new ScrollController({ debugLabel: tab.key })), []);
 
+  // A tap, on the shown tab too, also takes the page back to the top; a swipe only changes the tab.
   const select = (index: number) => {
-    scrollControllers[index].jumpTo(0);
+    void scrollControllers[index].animateTo(0, BACK_TO_TOP);
     setCurrent(index);
-    if (!shown.has(index)) setShown(new Set([...shown, index]));
   };
 
   const tabBar = (
@@ -41,6 +42,7 @@ export function CoursePage() {
             testID={`course-tab-${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => select(index)}
             style={{ paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: selected ? theme.colors.primary : 'transparent' }}
           >
@@ -70,15 +72,16 @@ export function CoursePage() {
         />
       }
       body={
-        <View style={{ flex: 1 }}>
-          {tabs.map((tab, index) =>
-            shown.has(index) ? (
-              <View key={tab.key} style={{ flex: 1, display: index === current ? 'flex' : 'none' }}>
-                <CourseBody status={tab} position={index} scrollController={scrollControllers[index]} />
-              </View>
-            ) : null,
-          )}
-        </View>
+        // A tab's list is made the first time it shows and kept afterwards.
+        <Pager
+          testID="course-pager"
+          pageCount={tabs.length}
+          index={current}
+          onIndexChange={setCurrent}
+          keep="made"
+          pageKey={(index) => tabs[index].key}
+          renderPage={(index) => <CourseBody status={tabs[index]} position={index} scrollController={scrollControllers[index]} />}
+        />
       }
     />
   );

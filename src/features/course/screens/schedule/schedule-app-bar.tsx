@@ -38,6 +38,7 @@ export function ScheduleAppBar({ tabs, selectedIndex, onTabPressed, isScrolledUn
               testID={`schedule-tab-${tab.memberName}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTabPressed(index)}
               style={{ paddingHorizontal: 8, paddingTop: 4, justifyContent: 'space-between' }}
             >

@@ -26,7 +26,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const lessons = (...ids: number[]) => new PagedList({ data: ids.map((id) => scheduleLesson({ id })), hasMore: false });
 
-let lifecycle: ((status: AppStateStatus) => void) | null = null;
+// Every live tab's lifecycle listener; a tab that goes removes only its own.
+const lifecycles = new Set<(status: AppStateStatus) => void>();
 
 function show(repository: FakeCourseRepository) {
   registerBaseFakes();
@@ -51,11 +52,13 @@ function show(repository: FakeCourseRepository) {
 
 beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-    lifecycle = handler as (status: AppStateStatus) => void;
-    return { remove: () => (lifecycle = null) } as ReturnType<typeof AppState.addEventListener>;
+    const listener = handler as (status: AppStateStatus) => void;
+    lifecycles.add(listener);
+    return { remove: () => lifecycles.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
   });
 });
 afterEach(() => {
+  lifecycles.clear();
   jest.restoreAllMocks();
   locator.reset();
 });
@@ -71,11 +74,30 @@ describe('SchedulePage', () => {
     expect(screen.getByTestId('schedule-card-3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('schedule-tab-upcoming'));
     await settle();
-    act(() => lifecycle?.('active'));
+    act(() => lifecycles.forEach((listener) => listener('active')));
     await settle();
     expect(repository.argsOf('getAllUnits')).toEqual([[{ status: 1, page: 1 }], [{ status: 2, page: 1 }], [{ status: 1, page: 1 }], [{ status: 1, page: 1 }]]);
     expect(screen.getByTestId('schedule-card-4')).toBeTruthy();
     expect(repository.argsOf('getNearestUnit')).toHaveLength(1);
+  });
+
+  it('a tap on the selected tab takes its list back to the top, over 300 ms; a tap on the other tab changes the tab', async () => {
+    show(new FakeCourseRepository().answer('getAllUnits', lessons(1, 2, 3), lessons(4)));
+    await settle();
+    const shadowed = () => screen.getByTestId('schedule-app-bar').props.style.boxShadow !== undefined;
+    const scrolled = { contentOffset: { x: 0, y: 500 }, contentSize: { width: 375, height: 2000 }, layoutMeasurement: { width: 375, height: 700 } };
+    fireEvent.scroll(screen.getByTestId('schedule-list-upcoming'), { nativeEvent: scrolled });
+    expect(shadowed()).toBe(true);
+    fireEvent.press(screen.getByTestId('schedule-tab-upcoming'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(shadowed()).toBe(true);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shadowed()).toBe(false);
+    expect(screen.getByTestId('schedule-card-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('schedule-tab-happened'));
+    await settle();
+    expect(screen.getByTestId('schedule-card-4')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-card-1')).toBeNull();
   });
 
   it('shows the empty text of each tab', async () => {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { BlocProvider } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
+import { Pager } from '@/ui/components/pager/pager';
+import { Curves } from '@/ui/components/scroll/curves';
 import { ScrollController } from '@/ui/components/scroll/scroll-controller';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { PageFrame } from '@/app/base/page-frame';
@@ -17,6 +18,8 @@ import { SchedulePageBloc } from './schedule-page-bloc';
 import { ScheduleTab } from './schedule-tab';
 
 const TABS = ScheduleUnitStatus.values;
+const BACK_TO_TOP = { durationMs: 300, curve: Curves.standard };
+const ignore = () => undefined;
 
 /** Made once per page: the two state machines that the tabs and cards share, on the page's loading and errors. */
 function useSharedForms(page: ReturnType<typeof usePageBloc<SchedulePageBloc>>) {
@@ -58,11 +61,12 @@ export function SchedulePage() {
   const nearestUnit = useNearestUnit();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [scrolledUnder, setScrolledUnder] = useState(false);
-  const [scrollController] = useState(() => new ScrollController({ debugLabel: 'schedule' }));
+  // One per tab: while a swipe has both tabs on the screen, each scrolls on its own.
+  const [scrollControllers] = useState(() => TABS.map((tab) => new ScrollController({ debugLabel: `schedule/${tab.memberName}` })));
 
   const onTabPressed = (index: number) => {
     // The selected tab again: back to the top.
-    if (index === selectedIndex) scrollController.jumpTo(0);
+    if (index === selectedIndex) void scrollControllers[index].animateTo(0, BACK_TO_TOP);
     else setSelectedIndex(index);
   };
 
@@ -74,16 +78,23 @@ export function SchedulePage() {
             <CommonScaffold
               appBar={<ScheduleAppBar tabs={TABS} selectedIndex={selectedIndex} onTabPressed={onTabPressed} isScrolledUnder={scrolledUnder} />}
               body={
-                <View style={{ flex: 1 }}>
-                  {/* Only the tab on screen lives; showing a tab creates it anew. */}
-                  <ScheduleTab
-                    key={TABS[selectedIndex].memberName}
-                    status={TABS[selectedIndex]}
-                    index={selectedIndex}
-                    scrollController={scrollController}
-                    onScrolledUnder={setScrolledUnder}
-                  />
-                </View>
+                // Only the tab on screen lives; showing a tab creates it anew.
+                <Pager
+                  testID="schedule-pager"
+                  pageCount={TABS.length}
+                  index={selectedIndex}
+                  onIndexChange={setSelectedIndex}
+                  keep="shown"
+                  pageKey={(index) => TABS[index].memberName}
+                  renderPage={(index) => (
+                    <ScheduleTab
+                      status={TABS[index]}
+                      index={index}
+                      scrollController={scrollControllers[index]}
+                      onScrolledUnder={index === selectedIndex ? setScrolledUnder : ignore}
+                    />
+                  )}
+                />
               }
             />
           </NearestUnitContext>

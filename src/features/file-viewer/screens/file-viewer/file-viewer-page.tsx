@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/platform/locator';
@@ -7,6 +7,8 @@ import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { Assets } from '@/ui/assets/assets';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { AppIcon } from '@/ui/components/image/app-icon';
+import { Pager } from '@/ui/components/pager/pager';
+import { Curves } from '@/ui/components/scroll/curves';
 import { useAppTheme } from '@/ui/theme/app-theme';
 
 import { isPdfAddress } from './file-viewer-texts';
@@ -27,39 +29,31 @@ export function FileViewerPage({ urls, index }: FileViewerPageProps) {
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(0, index), Math.max(0, urls.length - 1));
   const [selectedIndex, setSelectedIndex] = useState(start);
-  const carousel = useRef<FlatList<string>>(null);
   const several = urls.length > 1;
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page >= 0 && page < urls.length) setSelectedIndex(page);
-  };
   const moveTo = (page: number) => {
     // At either end an arrow leaves the carousel where it is.
     if (page < 0 || page >= urls.length) return;
-    carousel.current?.scrollToIndex({ index: page, animated: true });
     setSelectedIndex(page);
   };
   const close = () => locator.get(AppNavigator).pop(undefined, { rootNavigator: true });
 
   return (
     <View testID="file-viewer-page" style={[styles.page, { backgroundColor: 'rgba(0, 0, 0, 0.87)' }]}>
-      <FlatList
-        ref={carousel}
+      <Pager
         testID="file-viewer-carousel"
-        data={urls as string[]}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={start}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
-        keyExtractor={(url, i) => `${i}-${url}`}
-        renderItem={({ item, index: i }) => (
+        pageCount={urls.length}
+        index={selectedIndex}
+        onIndexChange={setSelectedIndex}
+        keep="all"
+        scrollEnabled={several}
+        shrinkAway
+        moveDurationMs={300}
+        moveCurve={Curves.linear}
+        pageKey={(i) => `${i}-${urls[i]}`}
+        renderPage={(i) => (
           <View testID={`file-viewer-page-${i}`} style={{ width, height }}>
-            {isPdfAddress(item) ? <PdfView url={item} /> : <ZoomableImage url={item} width={width} height={height} />}
+            {isPdfAddress(urls[i]) ? <PdfView url={urls[i]} /> : <ZoomableImage url={urls[i]} width={width} height={height} />}
           </View>
         )}
       />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useS } from '@/i18n';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
+import { Pager } from '@/ui/components/pager/pager';
 import { AppText } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { CommonBloc } from '@/app/base/common-bloc';
@@ -18,14 +19,12 @@ export function NotificationPage() {
   const theme = useAppTheme();
   const page = usePageBloc(CommonBloc);
   const [index, setIndex] = useState(0);
-  // The unread tab is created the first time it shows, then kept.
-  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
   const reloads = useRef<(() => void)[]>([]);
   const tabs = [s.notification__filter_text__all, s.notification__filter_text__unread];
 
+  // A tap reloads a tab made before, the shown one too; a swipe only changes the tab.
   const select = (tab: number) => {
-    if (shown[tab]) reloads.current[tab]?.();
-    setShown((was) => was.map((v, i) => v || i === tab));
+    reloads.current[tab]?.();
     setIndex(tab);
   };
 
@@ -39,7 +38,7 @@ export function NotificationPage() {
               {tabs.map((label, tab) => {
                 const selected = tab === index;
                 return (
-                  <Pressable key={tab} testID={`notification-tab-${tab}`} accessibilityRole="tab" accessibilityState={{ selected }} onPress={() => select(tab)} style={styles.tab}>
+                  <Pressable key={tab} testID={`notification-tab-${tab}`} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={() => select(tab)} style={styles.tab}>
                     <AppText.l0 text={label} fontWeight={selected ? 600 : 500} color={selected ? undefined : theme.colors.outline} />
                     <View style={[styles.indicator, { backgroundColor: selected ? theme.colors.primary : 'transparent' }]} />
                   </Pressable>
@@ -49,15 +48,15 @@ export function NotificationPage() {
           </View>
         }
         body={
-          <View style={styles.fill}>
-            {shown.map((isShown, tab) =>
-              isShown ? (
-                <View key={tab} style={[styles.fill, tab !== index && styles.hidden]}>
-                  <NotificationList tabIndex={tab} onReady={(reload) => (reloads.current[tab] = reload)} />
-                </View>
-              ) : null,
-            )}
-          </View>
+          // The unread tab is made the first time it shows, then kept.
+          <Pager
+            testID="notification-pager"
+            pageCount={tabs.length}
+            index={index}
+            onIndexChange={setIndex}
+            keep="made"
+            renderPage={(tab) => <NotificationList tabIndex={tab} onReady={(reload) => (reloads.current[tab] = reload)} />}
+          />
         }
       />
     </PageFrame>
@@ -65,8 +64,6 @@ export function NotificationPage() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   tabBar: { flexDirection: 'row', height: 35, paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, justifyContent: 'flex-end' },
   indicator: { height: 3, marginTop: 6, borderRadius: 1.5 },
