@@ -95,7 +95,7 @@ export async function callPageBloc(page: Page, insideTestId: string, className: 
 }
 
 export interface SwipeOptions {
-  /** The share of the target's width the finger travels. */
+  /** The share of the target's width (or height, going up or down) the finger travels. */
   distance?: number;
   steps?: number;
 }
@@ -104,33 +104,43 @@ const TOUCH_STEP_MS = 16;
 // A swipe that lets go lets the pager snap and settle.
 const SWIPE_SETTLE_MS = 600;
 
+export type DragDirection = 'left' | 'right' | 'up' | 'down';
+
 /**
  * A finger drags across the middle of `target` with real touch events, as
  * on a phone, and stays down: `left` moves the content to the left,
- * bringing in what lies to the right. `lift` lets go and waits for the snap.
+ * bringing in what lies to the right; `down` pulls the content down.
+ * `lift` lets go and waits for the snap.
  */
 export async function dragFinger(
   page: Page,
   target: Locator,
-  direction: 'left' | 'right',
+  direction: DragDirection,
   { distance = 0.6, steps = 12 }: SwipeOptions = {},
 ): Promise<{ lift(): Promise<void> }> {
   await target.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${String(target)} has no place on the screen`);
-  const y = Math.round(box.y + box.height / 2);
-  const travel = box.width * distance;
-  const startX = direction === 'left' ? box.x + (box.width + travel) / 2 : box.x + (box.width - travel) / 2;
-  const endX = direction === 'left' ? startX - travel : startX + travel;
+  const across = direction === 'left' || direction === 'right';
+  const length = across ? box.width : box.height;
+  const origin = across ? box.x : box.y;
+  const travel = length * distance;
+  const backwards = direction === 'left' || direction === 'up';
+  const start = backwards ? origin + (length + travel) / 2 : origin + (length - travel) / 2;
+  const end = backwards ? start - travel : start + travel;
+  const point = (at: number) =>
+    across
+      ? { x: Math.round(at), y: Math.round(box.y + box.height / 2), id: 1 }
+      : { x: Math.round(box.x + box.width / 2), y: Math.round(at), id: 1 };
   // Touches belong to the session that started them.
   const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove', x: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: Math.round(x), y, id: 1 }] });
+  const touch = (type: 'touchStart' | 'touchMove', at: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: [point(at)] });
   try {
-    await touch('touchStart', startX);
+    await touch('touchStart', start);
     for (let i = 1; i <= steps; i++) {
       await page.waitForTimeout(TOUCH_STEP_MS);
-      await touch('touchMove', startX + ((endX - startX) * i) / steps);
+      await touch('touchMove', start + ((end - start) * i) / steps);
     }
   } catch (error) {
     await session.detach();
@@ -151,4 +161,9 @@ export async function dragFinger(
 /** A whole swipe across `target`: drag, let go, and the pager's snap. */
 export async function swipe(page: Page, target: Locator, direction: 'left' | 'right', options?: SwipeOptions): Promise<void> {
   await (await dragFinger(page, target, direction, options)).lift();
+}
+
+/** Pulls `target` down from its top half and lets go, as a phone's pull to refresh. */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  await (await dragFinger(page, target, 'down')).lift();
 }
