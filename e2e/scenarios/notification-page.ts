@@ -52,7 +52,9 @@ const listScenario: Scenario = {
     await waitForRequest(demo, (r) => r.path === '/v2/user/notifications' && r.query === 'isRead=0&page=1&page-size=15');
     await field(page, 'notification-tab-1').click();
     await page.waitForTimeout(300);
-    checkEqual((await listQueries(demo)).length, 2, 'a tap on the shown tab reloads it');
+    // Only the unread tab's first pages: the "All" tab may still be asking for its own next page.
+    const unreadFirstPages = (await listQueries(demo)).filter((query) => query === 'isRead=0&page=1&page-size=15');
+    checkEqual(unreadFirstPages.length, 2, 'a tap on the shown tab reloads it');
     failOnPageErrors(withoutSamplePictures(errors));
   },
 };
