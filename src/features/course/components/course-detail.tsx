@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { useAppNavigator } from '@/app/base/app-navigator-context';
 import type { Course } from '@/features/course/domain/entities/course';
+import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 export const COPIED_MESSAGE = 'copied to clipboard';
 
@@ -66,13 +67,7 @@ export function CourseDetail({ course, clipboard = defaultClipboard }: CourseDet
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const route = usePopupRoute();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const copy = (text: string) => {
     void clipboard.setString(text).then(() => {

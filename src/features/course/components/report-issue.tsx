@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, TextInput, View } from 'react-native';
 
 import { useS } from '@/i18n';
@@ -7,6 +7,7 @@ import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { useAppNavigator } from '@/app/base/app-navigator-context';
+import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { reportMinutesError } from './report-issue-validation';
 
@@ -47,13 +48,7 @@ export function ReportIssue({ onConfirmReport, duration }: ReportIssueProps) {
   const [option, setOption] = useState<1 | 2>(1);
   const [minutes, setMinutes] = useState('0');
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShownRef();
 
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useBlocListener, type BlocBase } from '@/platform/bloc';
 import type { AppException } from '@/shared/exception/app-exception';
 import { Completer } from '@/shared/exception/app-exception-wrapper';
 import type { LoadMoreOutput } from '@/shared/paging/load-more-output';
 import type { DisposeBag } from '@/shared/utils/dispose-bag';
-import { CommonPagingController } from '@/app/components/paged-view/common-paging-controller';
+import type { CommonPagingController } from '@/app/components/paged-view/common-paging-controller';
+import { usePagingController } from '@/app/components/paged-view/use-paging-controller';
 
 export interface PagedBlocWiring<S, T> {
   bloc: BlocBase<S>;
@@ -18,23 +19,9 @@ export interface PagedBlocWiring<S, T> {
   onRefresh: (completer: Completer) => void;
 }
 
-/** The controller of a paged screen, with the screen's latest load-more action. */
-class PagedScreen<T> {
-  readonly controller = new CommonPagingController<T>();
-  private loadMore: () => void = () => undefined;
-
-  constructor(disposeBag: DisposeBag) {
-    this.controller.listen(() => this.loadMore());
-    disposeBag.addDisposable(this.controller);
-  }
-
-  setLoadMore(loadMore: () => void): void {
-    this.loadMore = loadMore;
-  }
-
-  setError(error: AppException | null): void {
-    this.controller.error = error;
-  }
+/** Outside the hook: a hook's value is not to be written to in place. */
+function showError(controller: CommonPagingController<unknown>, error: AppException | null): void {
+  controller.error = error;
 }
 
 /**
@@ -42,12 +29,10 @@ class PagedScreen<T> {
  * the failure, asking the bloc for each page after the first.
  */
 export function usePagedBloc<S, T>({ bloc, disposeBag, output, exception, onLoadMore, onRefresh }: PagedBlocWiring<S, T>) {
-  const [screen] = useState(() => new PagedScreen<T>(disposeBag));
-  useEffect(() => screen.setLoadMore(onLoadMore));
-  const { controller } = screen;
+  const controller = usePagingController<T>({ disposeBag }, onLoadMore);
 
   useBlocListener(bloc, (state) => controller.appendLoadMoreOutput(output(state)), (previous, current) => output(previous) !== output(current));
-  useBlocListener(bloc, (state) => screen.setError(exception(state)), (previous, current) => exception(previous) !== exception(current));
+  useBlocListener(bloc, (state) => showError(controller, exception(state)), (previous, current) => exception(previous) !== exception(current));
 
   const refresh = useCallback(async () => {
     const completer = new Completer();

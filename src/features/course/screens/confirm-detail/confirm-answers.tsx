@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
-
 import { useBloc } from '@/platform/bloc';
 import { useS } from '@/i18n';
 import type { AppNavigator, BottomSheetOptions } from '@/shared/navigation/app-navigator';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 import { ReportIssue } from '@/features/course/components/report-issue';
 import type { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
+import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { ConfirmDetailBloc } from './confirm-detail-bloc';
 import { ConfirmRequestButtonPressed } from './confirm-detail-event';
@@ -17,13 +16,7 @@ import { ConfirmRequestButtonPressed } from './confirm-detail-event';
 export function useConfirmAnswers(request: ConfirmUnitRequest, navigator: AppNavigator, reportTitle: string, reportOptions: BottomSheetOptions) {
   const s = useS();
   const bloc = useBloc(ConfirmDetailBloc);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShownRef();
   const send = (confirmed: number, minutes: number | null) =>
     bloc.add(new ConfirmRequestButtonPressed({ courseId: request.courseId, unitId: request.unitId, confirmed, minutes }));
   const submit = async (confirmed: number) => {

@@ -8,18 +8,14 @@ import type { Slot } from '@/features/course/domain/entities/slot';
 import { GetTeacherAvailableTimeInput, type GetTeacherAvailableTimeUseCase } from '@/features/course/domain/use-cases/get-teacher-available-time-use-case';
 import type { SubmitRescheduleFormUseCase } from '@/features/course/domain/use-cases/submit-reschedule-form-use-case';
 
+import { addDays } from './make-up-days';
 import { RescheduleSlotSelected, RescheduleStarted, type RescheduleEvent } from './reschedule-event';
 import { RescheduleState } from './reschedule-state';
-
 
 const time = (date: Date | null) => date?.getTime() ?? Number.POSITIVE_INFINITY;
 
 function bySlotTime(a: Slot, b: Slot): number {
   return time(a.dayOfYear) - time(b.dayOfYear) || time(a.timeFrom) - time(b.timeFrom);
-}
-
-function addDays(day: Date, days: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 }
 
 /** The teacher's free slots over the picker's days, and the student's choice among them. */

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { locator } from '@/platform/locator';
 import { useS } from '@/i18n';
@@ -18,6 +16,7 @@ import { AbsentFormBloc } from '@/features/course/screens/absence/absent-form-bl
 import type { AbsentFormState } from '@/features/course/screens/absence/absent-form-state';
 import { UnitFeedbackBloc } from '@/features/course/screens/feedback/unit-feedback-bloc';
 import type { UnitFeedbackState } from '@/features/course/screens/feedback/unit-feedback-state';
+import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { ABSENCE_RED } from './schedule-tags';
 import { unitFeedbackArgs } from './lesson-route-args';
@@ -39,13 +38,7 @@ function CardButton({ label, color, onPressed, isLoading = false, testID }: { la
 /** Refreshes the tab's list when a page opened from the card returns true while the card is still shown. */
 function useRefreshOnTrue(): (result: Promise<unknown>) => void {
   const scheduleBloc = useBloc(ScheduleUnitBloc);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   return (result) =>
     void result.then((value) => {
       if (value === true && shown.current) scheduleBloc.add(new UnitListRefreshed(new Completer()));

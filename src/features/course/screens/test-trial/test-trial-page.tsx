@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBlocSelector } from '@/platform/bloc';
@@ -22,6 +22,7 @@ import { UnitCard } from '@/features/course/components/unit-card';
 import { Course } from '@/features/course/domain/entities/course';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { CourseType } from '@/features/course/domain/enums/course-type';
+import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { TestTrialUnitBloc } from './test-trial-unit-bloc';
 import { TestTrialUnitStarted } from './test-trial-unit-event';
@@ -33,13 +34,7 @@ export const TEST_VIDEOS_HEADING = 'Video buổi kiểm tra';
 function TestBody({ unit }: { unit: Unit }) {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
   if (unit.videoUrl.length === 0) return null;
   const background = ColorUtils.withOpacity(theme.colors.primaryContainer ?? theme.colors.primary, 0.3);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useBlocSelector } from '@/platform/bloc';
@@ -20,6 +20,7 @@ import { UnitCard } from '@/features/course/components/unit-card';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { UnitStatus } from '@/features/course/domain/enums/unit-status';
 import { isCancelledUnit } from '@/features/course/screens/units/course-unit-item';
+import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { HomeworkItem } from './homework-item';
 import { opensInViewer, viewerFilesFor } from './homework-files';
@@ -77,13 +78,7 @@ export function UnitDetailPage(props: UnitPageProps) {
   const { width } = useWindowDimensions();
   const { page, unit, isLoading } = useUnitPage(props);
   const { navigator } = page;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const openFile = (url: string) => {
     if (opensInViewer(url)) {

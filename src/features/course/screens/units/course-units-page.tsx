@@ -15,6 +15,7 @@ import { CourseInfo } from '@/features/course/components/course-info';
 import { usePagedBloc } from '@/features/course/components/use-paged-bloc';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { UnitStatus } from '@/features/course/domain/enums/unit-status';
+import { lenientId } from '@/features/course/screens/unit-detail/unit-page-args';
 
 import { CourseUnitFilter } from './course-unit-filter';
 import { CourseUnitItem } from './course-unit-item';
@@ -55,7 +56,7 @@ export function CourseUnitsPage({ courseId, filter }: CourseUnitsPageProps) {
     onRefresh: (completer) => bloc.add(new CourseUnitListRefreshed({ completer })),
   });
   useEffect(() => {
-    bloc.add(new CourseUnitListStarted({ courseId: Number.parseInt(courseId, 10) || 0, status: unitStatusOfFilter(filter) }));
+    bloc.add(new CourseUnitListStarted({ courseId: lenientId(courseId), status: unitStatusOfFilter(filter) }));
   }, [bloc, courseId, filter]);
   const course = useBlocSelector(bloc, (state) => state.course);
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);

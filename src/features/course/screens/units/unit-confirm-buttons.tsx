@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { useBlocSelector } from '@/platform/bloc';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/ui/theme/app-theme';
 import { ReportIssue } from '@/features/course/components/report-issue';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { ConfirmRequestButtonPressed } from '@/features/course/screens/confirm-detail/confirm-detail-event';
+import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { useUnitConfirmRegistry } from './unit-answer-hosts';
 import type { UnitConfirmEntry } from './unit-confirm-registry';
@@ -31,13 +32,7 @@ function Buttons({ unit, entry }: { unit: Unit; entry: UnitConfirmEntry }) {
   const theme = useAppTheme();
   const { bloc, navigator } = entry.page;
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const send = (confirmed: number, minutes: number | null) =>
     bloc.add(new ConfirmRequestButtonPressed({ courseId: unit.courseId, unitId: unit.id, confirmed, minutes }));
