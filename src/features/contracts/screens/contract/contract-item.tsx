@@ -1,26 +1,18 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { locator } from '@/platform/locator';
 import { useS } from '@/i18n';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { IntentUtils } from '@/shared/utils/intent-utils';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
+import { RecordCard } from '@/ui/components/card/record-card';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { LabelValue } from '@/ui/components/text/label-value';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { ColorUtils } from '@/ui/theme/color-utils';
 import { useLazyBloc } from '@/app/base/lazy-bloc-provider';
 import type { Contract } from '@/features/contracts/domain/entities/contract';
 
 import { ContractDownloaded, HandleContractBloc } from './handle-contract-bloc';
-
-function Detail({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <Text testID={testID}>
-      <AppText text={`${label}: `} style={StyleEnum.b1} fontWeight={700} />
-      <AppText text={value} style={StyleEnum.b1} />
-    </Text>
-  );
-}
 
 /** One contract: number, time, price, hours and creator, with View and Download. */
 export function ContractItem({ contract }: { contract: Contract }) {
@@ -28,17 +20,7 @@ export function ContractItem({ contract }: { contract: Contract }) {
   const theme = useAppTheme();
   const handleContractBloc = useLazyBloc(HandleContractBloc);
   return (
-    <View
-      testID="contract-item"
-      style={{
-        alignSelf: 'stretch',
-        padding: 16,
-        gap: 8,
-        borderRadius: 16,
-        backgroundColor: theme.colors.surface,
-        boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 9, color: ColorUtils.withOpacity(theme.colors.outline, 0.12) }],
-      }}
-    >
+    <RecordCard testID="contract-item" style={{ gap: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>
           <AppText text={`ID: ${contract.id}`} style={StyleEnum.t1} fontWeight={600} color={theme.colors.primary} />
@@ -49,9 +31,9 @@ export function ContractItem({ contract }: { contract: Contract }) {
           color={theme.colors.secondary}
         />
       </View>
-      <Detail testID="contract-price" label={s.contract__details__total_price} value={contract.price} />
-      <Detail testID="contract-duration" label={s.contract__details__duration} value={`${contract.duration}h`} />
-      <Detail testID="contract-creator" label={s.contract__details__creator} value={contract.createdBy.name} />
+      <LabelValue testID="contract-price" label={s.contract__details__total_price} value={contract.price} />
+      <LabelValue testID="contract-duration" label={s.contract__details__duration} value={`${contract.duration}h`} />
+      <LabelValue testID="contract-creator" label={s.contract__details__creator} value={contract.createdBy.name} />
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <View style={{ flex: 1 }}>
           <AppElevatedButton
@@ -74,6 +56,6 @@ export function ContractItem({ contract }: { contract: Contract }) {
           </AppElevatedButton>
         </View>
       </View>
-    </View>
+    </RecordCard>
   );
 }

@@ -4,11 +4,11 @@ import { locator } from '@/platform/locator';
 import { useS } from '@/i18n';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { IntentUtils } from '@/shared/utils/intent-utils';
+import { LabelValue } from '@/ui/components/text/label-value';
+import { RecordCard } from '@/ui/components/card/record-card';
 import { useLazyBloc } from '@/app/base/lazy-bloc-provider';
 import type { Certificate } from '@/features/course';
 import { CompactButton } from '@/features/learn/components/compact-button';
-import { LabelValue } from '@/features/learn/components/label-value';
-import { RecordCard } from '@/features/learn/components/record-card';
 import { CertificateDownLoaded, HandleCertificateBloc } from '@/features/learn/screens/documents/handle-certificate-bloc';
 
 /** One certificate: its course, completion date and topic, with View and Download. */

@@ -8,7 +8,7 @@ import { AppIcon } from '@/ui/components/image/app-icon';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { ColorUtils } from '@/ui/theme/color-utils';
-import { RecordCard } from '@/features/learn/components/record-card';
+import { RecordCard } from '@/ui/components/card/record-card';
 
 import type { LearnFeature } from './learn-feature';
 

@@ -7,9 +7,9 @@ import { EvaluationOrigin } from '@/shared/constants/evaluation-origin';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { IntentUtils } from '@/shared/utils/intent-utils';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { RecordCard } from '@/ui/components/card/record-card';
 import type { EvaluateResult } from '@/features/course';
 import { CompactButton } from '@/features/learn/components/compact-button';
-import { RecordCard } from '@/features/learn/components/record-card';
 
 function openEvaluation(result: EvaluateResult): void {
   const page = EvaluationOrigin.pageOf(result.sessionId, result.teacher.id);

@@ -7,11 +7,11 @@ import { IntentUtils } from '@/shared/utils/intent-utils';
 import { isBlank } from '@/shared/utils/is-blank';
 import { RoundedImage } from '@/ui/components/image/rounded-image';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { LabelValue } from '@/ui/components/text/label-value';
+import { RecordCard } from '@/ui/components/card/record-card';
 import { useLazyBloc } from '@/app/base/lazy-bloc-provider';
 import type { TestResult } from '@/features/course';
 import { CompactButton } from '@/features/learn/components/compact-button';
-import { LabelValue } from '@/features/learn/components/label-value';
-import { RecordCard } from '@/features/learn/components/record-card';
 import { HandleResultBloc, ResultDownLoaded } from '@/features/learn/screens/documents/handle-result-bloc';
 
 /** One periodic test: teacher, session, level and time, with View and Download where the result has addresses. */

@@ -184,28 +184,40 @@ function bonus(n: AppNotification, s: S): Body {
 
 const defaultBody = (n: AppNotification): Body => ({ kind: 'default', avatar: 'plainPicture', badge: null, main: plain(n.content), extras: [], target: null });
 
+function confirmUnit(n: AppNotification, s: S): Body {
+  return {
+    kind: 'confirmUnit',
+    avatar: 'picture',
+    badge: 'confirm',
+    main: marked(s.sent_a_request_to_confirm_the_session_at, n.contentBold),
+    extras: [],
+    target: to(RouteNames.confirmRequestDetail, { confirmRequestId: decimal(n.contentId) }),
+  };
+}
+
+function bodyOf(n: AppNotification, s: S): Body | null {
+  switch (n.type) {
+    case NotificationType.absent:
+      return absent(n, s);
+    case NotificationType.confirmSession:
+    case NotificationType.confirmUnit:
+      return confirmUnit(n, s);
+    case NotificationType.remindClass:
+    case NotificationType.remindTestTrial:
+      return remindClass(n, s);
+    case NotificationType.reschedule:
+    case NotificationType.responseReschedule:
+      return reschedule(n, s);
+    case NotificationType.bonus:
+      return bonus(n, s);
+    default:
+      return null;
+  }
+}
+
 /** The view of a notification by its kind and status; the default view where the kind has none for the status. */
 export function notificationViewModel(n: AppNotification, s: S): NotificationViewModel {
-  const t = n.type;
-  const body =
-    t === NotificationType.absent
-      ? absent(n, s)
-      : t === NotificationType.confirmSession || t === NotificationType.confirmUnit
-        ? {
-            kind: 'confirmUnit' as const,
-            avatar: 'picture' as const,
-            badge: 'confirm' as const,
-            main: marked(s.sent_a_request_to_confirm_the_session_at, n.contentBold),
-            extras: [],
-            target: to(RouteNames.confirmRequestDetail, { confirmRequestId: decimal(n.contentId) }),
-          }
-        : t === NotificationType.remindClass || t === NotificationType.remindTestTrial
-          ? remindClass(n, s)
-          : t === NotificationType.reschedule || t === NotificationType.responseReschedule
-            ? reschedule(n, s)
-            : t === NotificationType.bonus
-              ? bonus(n, s)
-              : null;
+  const body = bodyOf(n, s);
   // Without a creation time there is no age to tell.
   const time = n.createdAt === null ? '' : (DateTimeUtils.relative(n.createdAt) ?? '');
   return { ...(body ?? defaultBody(n)), time };

@@ -12,7 +12,7 @@ export interface RecordCardProps {
   testID?: string;
 }
 
-/** The full-width rounded card of the learning records, on the surface colour with a soft shadow. */
+/** A full-width rounded card on the surface colour with a soft shadow, as the records and contracts lists draw them. */
 export function RecordCard({ children, radius = 16, backgroundColor, style, testID }: RecordCardProps) {
   const theme = useAppTheme();
   return (
