@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import type { z } from 'zod';
 
 import { absenceDetailResponseSchema } from '../../src/features/course/data/models/absence-detail-response';
@@ -24,13 +22,9 @@ import { DateTimeUtils } from '../../src/shared/utils/date-time-utils';
 import { COURSE_SEED_IDS as IDS } from '../data/course-seed';
 import { SESSION_EXPIRED_MESSAGE } from '../responses';
 import { startDemoService, type DemoService } from '../server';
+import { callJson } from '../test-http';
 
 type Body = any;
-
-interface Answer {
-  status: number;
-  body: Body;
-}
 
 let service: DemoService;
 let token: string;
@@ -38,18 +32,7 @@ let token: string;
 function call(method: string, path: string, body?: unknown, authorization: string | null = `Bearer ${token}`) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (authorization !== null) headers.authorization = authorization;
-  return new Promise<Answer>((resolve, reject) => {
-    const req = httpRequest(`${service.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text === '' ? null : JSON.parse(text) });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
+  return callJson(`${service.url}${path}`, method, headers, body);
 }
 
 const get = (path: string) => call('GET', path);

@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { backToForeground, closeSmoothDialog, confirmPopup } from '../support/course';
+import { backToForeground, closeSmoothDialog, confirmPopup, openConfirmDetail } from '../support/course';
 import { field } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
@@ -12,18 +10,12 @@ const { waitingConfirmRequestId, waitingConfirmUnitId, mainCourseId } = COURSE_S
 const DETAIL = `/v2/student/confirm-unit-request/${waitingConfirmRequestId}`;
 const CONFIRM = `/v2/student/courses-v2/${mainCourseId}/units/${waitingConfirmUnitId}/confirm`;
 
-async function openDetail(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/learn/confirm/${waitingConfirmRequestId}`, { waitUntil: 'load' });
-  await expectText(page, 'Yêu cầu xác nhận buổi học');
-  await field(page, 'confirm-confirm').waitFor();
-}
-
 const scenario: Scenario = {
   name: 'confirmations: a request confirmed and reported from its page, the success dialog once per answer',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
-    await openDetail(page, baseUrl);
+    await openConfirmDetail(page, baseUrl);
     await expectText(page, '45 phút');
     await screenshot(page, 'confirm-detail');
 

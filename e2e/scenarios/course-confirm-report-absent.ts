@@ -1,26 +1,15 @@
-import type { Page } from 'playwright-core';
-
-import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { closeSmoothDialog, confirmPopup } from '../support/course';
+import { closeSmoothDialog, confirmPopup, openConfirmDetail } from '../support/course';
 import { field } from '../support/page';
-
-const { waitingConfirmRequestId } = COURSE_SEED_IDS;
-
-async function openDetail(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/learn/confirm/${waitingConfirmRequestId}`, { waitUntil: 'load' });
-  await expectText(page, 'Yêu cầu xác nhận buổi học');
-  await field(page, 'confirm-confirm').waitFor();
-}
 
 const scenario: Scenario = {
   name: 'confirmations: an absent teacher reported, sent as confirmed 2 after the question',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
-    await openDetail(page, baseUrl);
+    await openConfirmDetail(page, baseUrl);
     await field(page, 'confirm-report').click();
     await field(page, 'report-send').click();
     await expectText(page, 'Bạn có chắc muốn xác nhận giáo viên vắng mặt hoặc không dạy buổi học?');

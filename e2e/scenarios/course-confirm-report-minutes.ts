@@ -1,27 +1,19 @@
-import type { Page } from 'playwright-core';
-
 import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { closeSmoothDialog, confirmPopup } from '../support/course';
+import { closeSmoothDialog, confirmPopup, openConfirmDetail } from '../support/course';
 import { field } from '../support/page';
 
-const { waitingConfirmRequestId, waitingConfirmUnitId, mainCourseId } = COURSE_SEED_IDS;
+const { waitingConfirmUnitId, mainCourseId } = COURSE_SEED_IDS;
 const CONFIRM = `/v2/student/courses-v2/${mainCourseId}/units/${waitingConfirmUnitId}/confirm`;
-
-async function openDetail(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/learn/confirm/${waitingConfirmRequestId}`, { waitUntil: 'load' });
-  await expectText(page, 'Yêu cầu xác nhận buổi học');
-  await field(page, 'confirm-confirm').waitFor();
-}
 
 const scenario: Scenario = {
   name: 'confirmations: a shortened lesson reported with its minutes, checked by the form',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
-    await openDetail(page, baseUrl);
+    await openConfirmDetail(page, baseUrl);
     await field(page, 'confirm-report').click();
     await field(page, 'report-option-2').click();
     await field(page, 'report-minutes').click();

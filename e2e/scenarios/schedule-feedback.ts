@@ -24,7 +24,7 @@ const scenario: Scenario = {
     await signIn(page, baseUrl);
     await showTab(page, 'happened');
     await card(page, L.happenedUnreviewed).locator('[data-testid="card-review"]').click();
-    await waitForPath(page, `/courses/10990/unit-review/${L.happenedUnreviewed}`);
+    await waitForPath(page, `/courses/${L.officialCourseId}/unit-review/${L.happenedUnreviewed}`);
     await expectText(page, 'Nhận xét buổi học');
     await expectText(page, 'Giáo viên Cô Thu Hà');
 

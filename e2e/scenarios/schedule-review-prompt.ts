@@ -36,7 +36,7 @@ const scenario: Scenario = {
     await page.reload({ waitUntil: 'load' });
     await expectText(page, PROMPT);
     await field(page, 'review-prompt-feedback').click();
-    await waitForPath(page, `/courses/10990/unit-review/${L.happenedUnreviewed}`);
+    await waitForPath(page, `/courses/${L.officialCourseId}/unit-review/${L.happenedUnreviewed}`);
     const query = new URL(page.url()).searchParams;
     check(query.get('teacherName') === 'Cô Thu Hà', `teacherName ${query.get('teacherName')}`);
     check(query.get('is_unit') === 'true', `is_unit ${query.get('is_unit')}`);

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { STEP_TIMEOUT_MS } from '../harness';
+import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
+import { expectText, STEP_TIMEOUT_MS } from '../harness';
 import { field } from './page';
+
+/** Opens the seed's waiting confirmation request, ready to answer. */
+export async function openConfirmDetail(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/learn/confirm/${COURSE_SEED_IDS.waitingConfirmRequestId}`, { waitUntil: 'load' });
+  await expectText(page, 'Yêu cầu xác nhận buổi học');
+  await field(page, 'confirm-confirm').waitFor();
+}
 
 /** Presses the confirm button of the open confirm popup ("Xác nhận"). */
 export async function confirmPopup(page: Page): Promise<void> {

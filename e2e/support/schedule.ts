@@ -3,26 +3,13 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { SCHEDULE_FIXTURE_IDS } from '../../demo-service/routes/course/schedule-fixtures';
 import type { DemoClient } from '../demo-client';
 import { STEP_TIMEOUT_MS } from '../harness';
 import { field } from './page';
 
 /** The lessons of the demo service's schedule fixture. */
-export const LESSONS = {
-  happening: 79001,
-  laterToday: 79002,
-  upcomingOfficial: 79003,
-  upcomingTrial: 79004,
-  upcomingTest: 79005,
-  waitingMakeUp: 79006,
-  noSkype: 79007,
-  happenedUnreviewed: 79011,
-  happenedReviewed: 79012,
-  happenedInsideWindow: 79013,
-  happenedBeyondWindow: 79014,
-  notHappenedAbsent: 79015,
-  notHappenedNoAbsence: 79016,
-} as const;
+export const LESSONS = SCHEDULE_FIXTURE_IDS;
 
 export const card = (page: Page, id: number) => field(page, `schedule-card-${id}`);
 

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import { scheduleUnitListDataSchema } from '../../../src/features/course/data/models/schedule-unit-list-data';
 import { unitDataSchema } from '../../../src/features/course/data/models/unit-data';
 import { startDemoService, type DemoService } from '../../server';
+import { callJson } from '../../test-http';
 import { SCHEDULE_FIXTURE_IDS as F } from './schedule-fixtures';
 
 type Body = any;
@@ -11,24 +10,8 @@ type Body = any;
 let service: DemoService;
 let token: string;
 
-function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: Body }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      `${service.url}${path}`,
-      { method, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text === '' ? null : JSON.parse(text) });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (method: string, path: string, body?: unknown) =>
+  callJson(`${service.url}${path}`, method, { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body);
 
 const tab = async (status: number, page = 1) => (await call('GET', `/v2/student/all-unit?status=${status}&page=${page}`)).body;
 const ids = (body: Body) => (body.units as { id: number }[]).map((u) => u.id);
