@@ -19,7 +19,6 @@ export interface LessonTextAreaProps {
 
 const LINE_HEIGHT = 20;
 
-
 /** A text field of several lines with its validation message under it. */
 export function LessonTextArea({ value, hintText, onChanged, errorText, minLines, maxLines, borderColor, borderRadius, testID }: LessonTextAreaProps) {
   const theme = useAppTheme();

@@ -77,22 +77,22 @@ export function CourseUnitsPage({ courseId, filter }: CourseUnitsPageProps) {
           appBar={<SharedAppbar title={StringUtils.capitalize(`${s.course} ${courseId}`)} onBack={() => navigator.pop()} />}
           body={
             <View style={{ flex: 1 }}>
-            <CommonPagedSliverList<Unit>
-              testID="unit-list"
-              pagingController={controller}
-              onRefresh={refresh}
-              header={header}
-              keyExtractor={(unit) => String(unit.id)}
-              contentContainerStyle={{ padding: 16 }}
-              separatorBuilder={() => <View style={{ height: 16 }} />}
-              itemBuilder={(unit) =>
-                isLoading && isEmptyPage ? null : (
-                  <ShimmerLoading isLoading={isLoading}>
-                    <CourseUnitItem unit={unit} />
-                  </ShimmerLoading>
-                )
-              }
-            />
+              <CommonPagedSliverList<Unit>
+                testID="unit-list"
+                pagingController={controller}
+                onRefresh={refresh}
+                header={header}
+                keyExtractor={(unit) => String(unit.id)}
+                contentContainerStyle={{ padding: 16 }}
+                separatorBuilder={() => <View style={{ height: 16 }} />}
+                itemBuilder={(unit) =>
+                  isLoading && isEmptyPage ? null : (
+                    <ShimmerLoading isLoading={isLoading}>
+                      <CourseUnitItem unit={unit} />
+                    </ShimmerLoading>
+                  )
+                }
+              />
             </View>
           }
         />
