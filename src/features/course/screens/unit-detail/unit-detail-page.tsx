@@ -136,6 +136,7 @@ export function UnitDetailPage(props: UnitPageProps) {
                 <ContentPair label={s.homework_content} value={unit.homework} />
                 <View style={{ gap: 8 }}>
                   <AppText text={s.homework} style={StyleEnum.t1} fontWeight={500} />
+                  {/* The chips show the lesson's links; tapping one does nothing. */}
                   {unit.links.map((link, index) => (
                     <View key={index} style={{ alignSelf: 'stretch' }}>
                       <AppActionChip testID={`unit-link-${index}`} label={<AppText text={link} style={StyleEnum.b1} />} onPressed={() => undefined} />
