@@ -1,7 +1,6 @@
 import { Log } from '@/core/log';
+import { isLoopbackHost } from '@/shared/config/build-settings';
 import { EnvConstants, Flavor } from '@/shared/config/flavor';
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * The origin of the service's evaluation web site: HTTPS, or plain HTTP on
@@ -12,8 +11,7 @@ export function resolveEvaluationOrigin(flavor: Flavor, raw: string | undefined)
   if (!raw) return null;
   try {
     const url = new URL(raw);
-    const loopback = loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.');
-    if (url.protocol === 'https:' || (url.protocol === 'http:' && loopback && flavor !== Flavor.production)) return url.origin;
+    if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname) && flavor !== Flavor.production)) return url.origin;
   } catch {
     // falls through to the log below
   }

@@ -1,4 +1,5 @@
 import type { DocumentExporter, DocumentTarget } from '@/platform/document-export/types';
+import { isLoopbackHost } from '@/shared/config/build-settings';
 import { EnvConstants } from '@/shared/config/flavor';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
 import { decodeDocument } from '@/shared/utils/document-charset';
@@ -6,8 +7,6 @@ import { sanitiseHtml } from '@/shared/utils/html-sanitiser';
 
 export const DOCUMENT_TIMEOUT_MS = 30_000;
 export const DOCUMENT_MAX_BYTES = 10 * 1024 * 1024;
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** What became of a download. */
 export type DocumentDownloadOutcome = 'exported' | 'openedElsewhere';
@@ -23,9 +22,7 @@ export function isFetchableDocumentAddress(address: string, production: boolean 
   } catch {
     return false;
   }
-  if (url.protocol === 'https:') return true;
-  const loopback = loopbackHosts.has(url.hostname) || url.hostname.startsWith('127.');
-  return url.protocol === 'http:' && loopback && !production;
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname) && !production);
 }
 
 async function readCapped(response: Response): Promise<Uint8Array> {

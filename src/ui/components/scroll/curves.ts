@@ -1,5 +1,7 @@
 import { Easing } from 'react-native';
 
+import { standardEasing } from '@/ui/components/button/animated-size';
+
 /** Maps the time of an animation, 0 to 1, to its progress, 0 to 1. */
 export type Curve = (t: number) => number;
 
@@ -10,7 +12,7 @@ export const Curves = {
   /** cubic(0.0, 0.0, 0.58, 1.0) */
   easeOut: Easing.bezier(0, 0, 0.58, 1) as Curve,
   /** The standard easing, cubic(0.4, 0.0, 0.2, 1.0). */
-  standard: Easing.bezier(0.4, 0, 0.2, 1) as Curve,
+  standard: standardEasing as Curve,
 } as const;
 
 export interface AnimationSpec {
