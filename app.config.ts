@@ -41,6 +41,9 @@ const config: ExpoConfig = {
     lang: 'vi',
     favicon: './assets/icons/app_icon.png',
   },
+  // Modules that several pages loaded on first use share go in chunks of their own, fetched with the
+  // first page that needs them, not in one common file the page loads at start.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './assets/icons/app_icon.png', imageWidth: 160 }],
     'expo-secure-store',
