@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '@/core/log';
@@ -42,7 +42,8 @@ export default function Main() {
   useEffect(() => {
     let mounted = true;
     runMyApp().then(
-      () => mounted && setPhase('ready'),
+      // A transition: the first draw of the whole app is rendered in short slices, so the page keeps answering.
+      () => mounted && startTransition(() => setPhase('ready')),
       (error: unknown) => {
         reportError(error);
         // Left up, the splash would hide the failure for ever.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
@@ -115,7 +115,10 @@ function AppView({ navigator }: { navigator: AppNavigatorImpl }) {
       const restoring = auth ? auth.restoreSession() : Promise.resolve();
       appBloc.add(AppStarted.instance);
       registered(PushIntakeToken)?.initialize();
-      restoring.catch((error: unknown) => reportError(error)).finally(() => setSessionSettled(true));
+      restoring
+        .catch((error: unknown) => reportError(error))
+        // Drawing the first page is the longest render; as a transition it runs in short slices.
+        .finally(() => startTransition(() => setSessionSettled(true)));
       // A timer set in the next frame runs once that frame is painted.
       requestAnimationFrame(() =>
         setTimeout(() => afterFirstFrame(navigator).catch((error: unknown) => reportError(error))),
