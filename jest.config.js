@@ -19,7 +19,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/demo-service'],
+      roots: ['<rootDir>/src', '<rootDir>/demo-service', '<rootDir>/scripts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-', domTests],
     },
     {

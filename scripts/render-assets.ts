@@ -5,7 +5,9 @@
  * - assets/icons/*.svg are inlined as strings into
  *   src/ui/assets/icons.ts, which the app draws with SvgXml;
  * - the Lottie web player's wasm is copied into public/, so the web build
- *   never downloads it.
+ *   never downloads it;
+ * - the Lexend fonts are written as WOFF into assets/fonts/ for the web
+ *   build: the same tables, compressed, half the bytes of the TrueType files.
  *
  *   npx tsx scripts/render-assets.ts            # everything
  *   npx tsx scripts/render-assets.ts login rocket   # only those pictures (icons and wasm too)
@@ -14,6 +16,9 @@ import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises'
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { LEXEND_FONTS, lexendTrueType, lexendWoff } from './fonts/lexend';
+import { toWoff } from './fonts/woff';
 
 const root = path.resolve(__dirname, '..');
 const sourceDir = path.join(root, 'assets/src');
@@ -92,10 +97,20 @@ async function copyWasm(): Promise<void> {
   log(path.relative(root, wasmTarget));
 }
 
+async function writeWebFonts(): Promise<void> {
+  for (const font of LEXEND_FONTS) {
+    const target = lexendWoff(root, font);
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, toWoff(await readFile(lexendTrueType(root, font))));
+    log(path.relative(root, target));
+  }
+}
+
 async function main(): Promise<void> {
   const only = new Set(process.argv.slice(2));
   await writeIconModule();
   await copyWasm();
+  await writeWebFonts();
   await renderPictures(only);
 }
 

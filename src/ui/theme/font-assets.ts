@@ -1,7 +1,4 @@
-import { Lexend_400Regular } from '@expo-google-fonts/lexend/400Regular';
-import { Lexend_500Medium } from '@expo-google-fonts/lexend/500Medium';
-import { Lexend_600SemiBold } from '@expo-google-fonts/lexend/600SemiBold';
-import { Lexend_700Bold } from '@expo-google-fonts/lexend/700Bold';
+import { fontFiles } from './font-files';
 
 /** The design's font family; each weight is loaded as a family of its own. */
 export const appFontFamily = 'Lexend';
@@ -10,12 +7,7 @@ export const appFontFamily = 'Lexend';
 export type FontWeightValue = 400 | 500 | 600 | 700;
 
 /** What the root view hands to expo-font's `useFonts`: family name to font file. */
-export const fontAssets = {
-  Lexend_400Regular,
-  Lexend_500Medium,
-  Lexend_600SemiBold,
-  Lexend_700Bold,
-} as const;
+export const fontAssets = fontFiles;
 
 const families: Record<FontWeightValue, keyof typeof fontAssets> = {
   400: 'Lexend_400Regular',
