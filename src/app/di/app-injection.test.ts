@@ -23,8 +23,12 @@ import { ClearCurrentUserDataUseCase } from '@/features/auth/domain/use-cases/cl
 import { AuthBloc } from '@/features/auth/state/auth-bloc';
 import { AuthState } from '@/features/auth/state/auth-state';
 import { sampleUser } from '@/features/auth/testing';
+import { LoginBloc } from '@/features/auth/screens/login/login-bloc';
+import { ContractBloc } from '@/features/contracts/screens/contract/contract-bloc';
+import { CourseListBloc } from '@/features/course/screens/courses/course-list-bloc';
 
 import { configureInjection, type ServiceModule } from './app-injection';
+import { registerScreens } from './screen-registrations';
 
 const preferences = { languageCode: 'EN', isDarkMode: true, saveLanguageCode: jest.fn(async () => true) } as unknown as AppPreferences;
 const serviceModule: ServiceModule = { sharedPreferences: async () => preferences };
@@ -68,7 +72,7 @@ describe('configureInjection', () => {
     else expect(sl.get(key)).not.toBe(first);
   });
 
-  it('resolves every key that the app’s list registers, the features’ included', async () => {
+  it('resolves every key that the app’s list and the later pages’ registrations register, the features’ included', async () => {
     configureSharedInjection(locator);
     const keys: LocatorKey<unknown>[] = [];
     for (const method of ['registerSingleton', 'registerLazySingleton', 'registerFactory'] as const) {
@@ -79,8 +83,19 @@ describe('configureInjection', () => {
       });
     }
     await configureInjection(locator, serviceModule);
+    registerScreens(locator);
     expect(keys.length).toBeGreaterThan(13);
     for (const key of keys) expect(() => locator.get(key)).not.toThrow();
+  });
+
+  it('leaves the later pages’ state machines to those pages, and registers them once', async () => {
+    const sl = await filled();
+    expect(sl.isRegistered(CourseListBloc)).toBe(false);
+    expect(sl.isRegistered(LoginBloc)).toBe(true);
+    registerScreens(sl);
+    expect(() => registerScreens(sl)).not.toThrow();
+    expect(sl.get(CourseListBloc)).toBeInstanceOf(CourseListBloc);
+    expect(sl.get(ContractBloc)).toBeInstanceOf(ContractBloc);
   });
 
   it('hands out the preferences read before the other registrations, and reads the settings through them', async () => {

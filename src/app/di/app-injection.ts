@@ -22,12 +22,10 @@ import { LocalPushNotificationHelper } from '@/app/helper/local-push-notificatio
 import { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
 import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-popup-info-mapper';
 import { registerAuthFeature } from '@/features/auth/di';
-import { registerAuthPages } from '@/features/auth/screens/di';
+import { registerLoginPage } from '@/features/auth/screens/di';
 import { registerCourseFeature } from '@/features/course/di';
 import { registerHomeFeature } from '@/features/home/di';
 import { registerNotificationFeature } from '@/features/notification/di';
-import { registerContractsFeature } from '@/features/contracts/di';
-import { registerLearnFeature } from '@/features/learn/di';
 
 
 /** The instances the app does not build itself. */
@@ -90,11 +88,10 @@ export async function configureInjection(
   sl.registerLazySingleton(IntentUtils, () => new IntentUtils(defaultLauncher));
 
   registerAuthFeature(sl);
-  registerAuthPages(sl);
+  registerLoginPage(sl);
   registerNotificationFeature(sl);
   registerCourseFeature(sl);
   registerHomeFeature(sl);
   sl.registerLazySingleton(DocumentDownloader, () => new DocumentDownloader(defaultDocumentExporter));
-  registerLearnFeature(sl);
-  registerContractsFeature(sl);
+  // The other pages' state machines come with those pages (screen-registrations.ts).
 }

@@ -16,6 +16,9 @@ import type { RouteArgs, RoutePage } from './app-route';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** Turns a route's arguments (and the loaded module) into the props of the page `exportName` of module `M`. */
+export type LazyPageProps<M, K extends keyof M> = (args: RouteArgs, module: M) => PropsOf<M[K]>;
+
 /**
  * A page loaded on first use: on the web its module becomes a chunk of its own, fetched when
  * the route is first shown (the Android bundle holds every module, so there it only defers
@@ -25,7 +28,7 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 export function lazyPage<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
-  props?: (args: RouteArgs, module: M) => PropsOf<M[K]>,
+  props?: LazyPageProps<M, K>,
 ): RoutePage {
   let loaded: M | null = null;
   let loading: Promise<void> | null = null;

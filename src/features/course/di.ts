@@ -72,7 +72,6 @@ import { SubmitRescheduleFormUseCase } from '@/features/course/domain/use-cases/
 import { SubmitUnitAbsentUseCase } from '@/features/course/domain/use-cases/submit-unit-absent-use-case';
 import { SubmitUnitReviewUseCase } from '@/features/course/domain/use-cases/submit-unit-review-use-case';
 import { registerScheduleScreens } from '@/features/course/screens/schedule-di';
-import { registerCourseScreens } from '@/features/course/screens/di';
 
 // Stateless mappers that every lookup shares.
 const slotDataMapper = new SlotDataMapper();
@@ -258,5 +257,4 @@ export function registerCourseFeature(locator: ServiceLocator): void {
   locator.registerFactory(GetUnitsByCourseIdUseCase, () => new GetUnitsByCourseIdUseCase(get(CourseRepository)));
 
   registerScheduleScreens(locator);
-  registerCourseScreens(locator);
 }

@@ -13,7 +13,12 @@ import { OTPBloc } from '@/features/auth/screens/one-time-password/otp-bloc';
 import { ProfileBloc } from '@/features/auth/screens/profile/profile-bloc';
 import { ResetPasswordBloc } from '@/features/auth/screens/reset-password/reset-password-bloc';
 
-/** The account screens' state machines: a new one (with new use cases) for every page. */
+/** The sign-in page's state machine, needed from the first screen. */
+export function registerLoginPage(locator: ServiceLocator): void {
+  locator.registerFactory(LoginBloc, () => new LoginBloc(locator.get(LoginUseCase)));
+}
+
+/** The other account screens' state machines: a new one (with new use cases) for every page. */
 export function registerAuthPages(locator: ServiceLocator): void {
   locator.registerFactory(
     OTPBloc,
@@ -23,5 +28,4 @@ export function registerAuthPages(locator: ServiceLocator): void {
   locator.registerFactory(ProfileBloc, () => new ProfileBloc(locator.get(GetStudentInfoUseCase)));
   locator.registerFactory(ResetPasswordBloc, () => new ResetPasswordBloc(locator.get(ResetPasswordUseCase)));
   locator.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc(locator.get(ChangePasswordUseCase)));
-  locator.registerFactory(LoginBloc, () => new LoginBloc(locator.get(LoginUseCase)));
 }

@@ -25,7 +25,7 @@ import { SubmitOTPUseCase } from '@/features/auth/domain/use-cases/submit-otp-us
 import { AuthState } from '@/features/auth/state/auth-state';
 import { sampleUser } from '@/features/auth/testing';
 
-import { registerAuthPages } from './di';
+import { registerAuthPages, registerLoginPage } from './di';
 
 type Method = 'login' | 'getMe' | 'getStudentInfo' | 'forgotPassword' | 'submitOTPCode' | 'resetPassword' | 'changePassword';
 
@@ -160,6 +160,7 @@ export function setUpAuthPages({ language = 'vi', signedInUser = null }: AuthPag
   locator.registerFactory(ResetPasswordUseCase, () => new ResetPasswordUseCase(repository));
   locator.registerFactory(ChangePasswordUseCase, () => new ChangePasswordUseCase(repository));
   locator.registerFactory(GetStudentInfoUseCase, () => new GetStudentInfoUseCase(repository));
+  registerLoginPage(locator);
   registerAuthPages(locator);
   return { repository, navigator: new FakeAppNavigator(), fakes };
 }
