@@ -2,6 +2,10 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '@/core/log';
+import { locator } from '@/platform/locator';
+import { preloadTexts } from '@/i18n';
+import { LanguageCode } from '@/shared/model/shared-enums';
+import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AppInitializer } from '@/shared/config/app-initializer';
 import { AppErrorView } from '@/app/root/app-error-view';
 import { BrevianApp } from '@/app/root/brevian-app';
@@ -30,6 +34,9 @@ function runMyApp(): Promise<void> {
   startUp ??= (async () => {
     await initializePlatformServices(DefaultFirebaseOptions.currentPlatform);
     await new AppInitializer(AppConfig.instance).init();
+    // The stored language's texts before the first draw (English is loaded on first use); without them it shows in Vietnamese.
+    const stored = LanguageCode.fromCode(locator.get(AppPreferences).languageCode);
+    await preloadTexts(stored.localeCode).catch((error: unknown) => reportError(error));
   })();
   return startUp;
 }

@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { Log } from '@/core/log';
 import { defaultWebDocument } from '@/platform/web-document';
 
-import { S, type SupportedLocale } from './s';
+import { S, textsLoaded, type SupportedLocale } from './s';
 
 const LocalizationContext = createContext<S | undefined>(undefined);
 
@@ -23,7 +24,21 @@ export interface LocalizationProviderProps {
  * `useS()` reader.
  */
 export function LocalizationProvider({ locale, children }: LocalizationProviderProps) {
-  const s = useMemo(() => loadNow(locale), [locale]);
+  const now = useMemo(() => loadNow(locale), [locale]);
+  // Texts that were not at hand when their locale was asked for, once they arrived.
+  const [arrived, setArrived] = useState<{ locale: SupportedLocale; s: S } | null>(null);
+  const s = arrived?.locale === locale ? arrived.s : now;
+  useEffect(() => {
+    if (textsLoaded(locale)) return;
+    let mounted = true;
+    S.load(locale).then(
+      (loaded) => mounted && setArrived({ locale, s: loaded }),
+      (error: unknown) => Log.e(`texts of ${locale} not loaded: ${String(error)}`, 'LocalizationProvider'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [locale]);
   // On the web the page declares the language too, for screen readers and the browser's own texts.
   useEffect(() => defaultWebDocument.setLanguage(locale), [locale]);
   return <LocalizationContext value={s}>{children}</LocalizationContext>;

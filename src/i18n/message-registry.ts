@@ -32,16 +32,18 @@ export class MessageRegistry {
   private lastTable: Table | undefined;
 
   constructor(
-    private readonly loaders: ReadonlyMap<string, () => Table>,
+    /** A loader gives undefined while its table is not at hand; it is asked again at the next `initialize`. */
+    private readonly loaders: ReadonlyMap<string, () => Table | undefined>,
     private readonly defaults: MessageLookup,
   ) {}
 
-  /** Registers the table that serves a locale name; false when none does. */
+  /** Registers the table that serves a locale name; false when none does (yet). */
   initialize(localeName: string): boolean {
     const name = verifiedLocale(localeName, (n) => this.loaders.has(n));
     if (name === undefined) return false;
     if (!this.registered.has(name)) {
       const table = this.loaders.get(name)!();
+      if (table === undefined) return false;
       this.registered.set(name, table);
       this.registered.set(canonicalLocaleName(name), table);
       this.lastLocale = undefined;

@@ -1,11 +1,19 @@
-import { MessageRegistry } from './message-registry';
-import { en } from './messages-en';
+import type { Locale } from 'date-fns';
+import { vi as viDates } from 'date-fns/locale/vi';
+
+import type { MessageLookup } from './message-lookup';
+import { languageOf, MessageRegistry } from './message-registry';
 import { vi } from './messages-vi';
 
-/** The app's one registry: both tables ship with the app, Vietnamese is the fall-back. */
+let english: { readonly texts: MessageLookup; readonly dates: Locale } | undefined;
+
+/**
+ * The app's one registry. Vietnamese, the fall-back, ships with the start-up bundle; the English
+ * table is loaded on first use (`loadMessages`), and until then serves no locale.
+ */
 export const messageRegistry = new MessageRegistry(
   new Map([
-    ['en', () => en],
+    ['en', () => english?.texts],
     ['vi', () => vi],
   ]),
   vi,
@@ -14,4 +22,21 @@ export const messageRegistry = new MessageRegistry(
 /** True when a table serves the locale name. Already settled when it returns. */
 export function initializeMessages(localeName: string): Promise<boolean> {
   return Promise.resolve(messageRegistry.initialize(localeName));
+}
+
+/** Whether the texts of `localeName` are at hand (a locale without a table is: it shows the Vietnamese ones). */
+export function messagesLoaded(localeName: string): boolean {
+  return languageOf(localeName) !== 'en' || english !== undefined;
+}
+
+/** Fetches the texts of `localeName` if they are not at hand yet. */
+export async function loadMessages(localeName: string): Promise<void> {
+  if (messagesLoaded(localeName)) return;
+  const { en, enUS } = await import('./english');
+  english = { texts: en, dates: enUS };
+}
+
+/** The date-fns locale of a locale name: week-day and month names. */
+export function dateLocaleOf(localeName: string): Locale {
+  return languageOf(localeName) === 'en' && english ? english.dates : viDates;
 }

@@ -1,10 +1,8 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { enUS } from 'date-fns/locale/en-US';
-import { vi as viDates } from 'date-fns/locale/vi';
 
 import type { MessageArgs, MessageKey, MessageLookup } from './message-lookup';
 import { canonicalLocaleName, languageOf } from './message-registry';
-import { initializeMessages, messageRegistry } from './messages-all';
+import { dateLocaleOf, initializeMessages, loadMessages, messageRegistry, messagesLoaded } from './messages-all';
 import { vi } from './messages-vi';
 
 /** The languages the app ships, Vietnamese (the default) first. */
@@ -46,20 +44,37 @@ export class S {
   }
 
   /**
-   * Switches every text, and date-fns' default locale, to `locale`. The work is
-   * done before it returns, so the frame that changes the language already has
-   * its texts. A locale without a table shows the Vietnamese texts.
+   * Switches every text, and date-fns' default locale, to `locale`. With its texts at hand the
+   * work is done before it returns, so the frame that changes the language already has them
+   * (`preloadTexts` fetches them first). Else the Vietnamese texts show until they arrive, and
+   * the promise settles once they are in. A locale without a table shows the Vietnamese texts.
    */
   static load(locale: string): Promise<S> {
     const name = canonicalLocaleName(locale);
-    void initializeMessages(name);
-    messageRegistry.defaultLocale = name;
-    // Week-day and month names of formats made without a locale follow the app's language.
-    setDefaultOptions({ locale: languageOf(name) === 'en' ? enUS : viDates });
-    const loaded = new S();
-    current = loaded;
-    return Promise.resolve(loaded);
+    const loaded = apply(name);
+    if (messagesLoaded(name)) return Promise.resolve(loaded);
+    // Unless another language was chosen meanwhile.
+    return loadMessages(name).then(() => (messageRegistry.defaultLocale === name ? apply(name) : S.current));
   }
+}
+
+function apply(name: string): S {
+  void initializeMessages(name);
+  messageRegistry.defaultLocale = name;
+  // Week-day and month names of formats made without a locale follow the app's language.
+  setDefaultOptions({ locale: dateLocaleOf(name) });
+  current = new S();
+  return current;
+}
+
+/** Fetches the texts of `locale` when they are not at hand yet (English is loaded on first use). */
+export function preloadTexts(locale: string): Promise<void> {
+  return loadMessages(canonicalLocaleName(locale));
+}
+
+/** Whether the texts of `locale` are at hand. */
+export function textsLoaded(locale: string): boolean {
+  return messagesLoaded(canonicalLocaleName(locale));
 }
 
 for (const key of Object.keys(vi) as MessageKey[]) {

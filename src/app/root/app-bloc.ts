@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { locator } from '@/platform/locator';
 import type { Emitter } from '@/platform/bloc';
+import { preloadTexts } from '@/i18n';
 import { NotificationBlocToken, PushIntakeToken } from '@/app/base/app-wide-contracts';
 import { BaseBloc } from '@/app/base/base-bloc';
 import { GetAppSettingUseCase, GetAppSettingUseCaseInput } from '@/app/root/use-cases/get-app-setting-use-case';
@@ -78,6 +79,8 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
 
   private onAppLanguageChanged(event: AppLanguageChanged, emit: Emitter<AppState>): Promise<void> {
     return this.runBlocCatching(async () => {
+      // The new language's texts first, so the frame that switches already shows them.
+      await preloadTexts(event.languageCode.localeCode);
       await this.saveLanguageCodeUseCase.execute(new SaveLanguageCodeInput({ languageCode: event.languageCode }));
       this.safeEmit(emit, this.state.copyWith({ languageCode: event.languageCode }));
     });
