@@ -28,7 +28,15 @@ import { ContractBloc } from '@/features/contracts/screens/contract/contract-blo
 import { CourseListBloc } from '@/features/course/screens/courses/course-list-bloc';
 
 import { configureInjection, type ServiceModule } from './app-injection';
-import { registerScreens } from './screen-registrations';
+import { register as registerAccountPages } from './screens/account';
+import { register as registerContractPages } from './screens/contracts';
+import { register as registerCoursePages } from './screens/course';
+import { register as registerLearnPages } from './screens/learn';
+
+/** What the pages loaded on first use register with them. */
+function registerScreens(sl: ServiceLocator): void {
+  for (const register of [registerAccountPages, registerCoursePages, registerLearnPages, registerContractPages]) register(sl);
+}
 
 const preferences = { languageCode: 'EN', isDarkMode: true, saveLanguageCode: jest.fn(async () => true) } as unknown as AppPreferences;
 const serviceModule: ServiceModule = { sharedPreferences: async () => preferences };

@@ -13,17 +13,25 @@ import { RouteTransition } from './route-transition';
 
 const white = '#FFFFFF';
 
+/** The registrations of a group of pages: loaded, and run, with the first page of the group. */
+type Registrations = () => Promise<{ register(): void }>;
+
+const accountPages: Registrations = () => import('@/app/di/screens/account');
+const coursePages: Registrations = () => import('@/app/di/screens/course');
+const learnPages: Registrations = () => import('@/app/di/screens/learn');
+const contractPages: Registrations = () => import('@/app/di/screens/contracts');
+
 /**
- * A page loaded on first use, together with the state machines of every such page, registered
- * with the first of them: they stay out of the start-up bundle, in a chunk of their own.
+ * A page loaded on first use together with its group's state machines, so that they stay out of
+ * the start-up bundle too; a page with no state machine of its own is a plain `lazyPage`.
  */
-function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K, props?: LazyPageProps<M, K>) {
-  const withScreens = () =>
-    Promise.all([import('@/app/di/screen-registrations'), load()]).then(([registrations, page]) => {
-      registrations.registerScreens();
+function lazyScreen<M, K extends keyof M>(group: Registrations, load: () => Promise<M>, exportName: K, props?: LazyPageProps<M, K>) {
+  const withRegistrations = () =>
+    Promise.all([group(), load()]).then(([registrations, page]) => {
+      registrations.register();
       return page;
     });
-  return lazyPage(withScreens, exportName, props);
+  return lazyPage(withRegistrations, exportName, props);
 }
 
 /** Whether `value` is a record of the class named `className` (records carry their name as a static). */
@@ -83,8 +91,8 @@ const rootPath = '/';
  * Every screen of the app, parents before children. Each page's issue puts its page in, as one
  * line loaded on first use, so that it stays out of the start-up bundle:
  *
- *   page: lazyScreen(() => import('@/features/x/screens/y/y-page'), 'YPage'),
- *   page: lazyScreen(() => import('@/features/x/screens/y/y-page'), 'YPage', ({ pathParameters }) => ({ id: Number(pathParameters.yId) })),
+ *   page: lazyPage(() => import('@/features/x/screens/y/y-page'), 'YPage'),
+ *   page: lazyScreen(coursePages, () => import('@/features/x/screens/y/y-page'), 'YPage', ({ pathParameters }) => ({ id: Number(pathParameters.yId) })),
  *
  * The third argument turns the route's arguments (path and query parameters, the extra) into
  * the page's props; it also gets the loaded module, for a page that reads its own arguments.
@@ -97,7 +105,7 @@ const table: readonly AppRoute[] = [
     name: RouteNames.forgotPassword,
     path: '/auth/forgot-password',
     parent: RouteNames.auth,
-    page: lazyScreen(() => import('@/features/auth/screens/forgot-password/forgot-password-page'), 'ForgotPasswordPage'),
+    page: lazyScreen(accountPages, () => import('@/features/auth/screens/forgot-password/forgot-password-page'), 'ForgotPasswordPage'),
   }),
   route({
     name: RouteNames.resetPassword,
@@ -105,7 +113,7 @@ const table: readonly AppRoute[] = [
     parent: RouteNames.auth,
     queryParameters: ['token'],
     guard: ({ queryParameters }) => (present(queryParameters.token) ? null : rootPath),
-    page: lazyScreen(() => import('@/features/auth/screens/reset-password/reset-password-page'), 'ResetPasswordPage', ({ queryParameters }) => ({
+    page: lazyScreen(accountPages, () => import('@/features/auth/screens/reset-password/reset-password-page'), 'ResetPasswordPage', ({ queryParameters }) => ({
       token: queryParameters.token ?? '',
     })),
   }),
@@ -115,7 +123,7 @@ const table: readonly AppRoute[] = [
     name: RouteNames.makeUpUnit,
     path: '/schedule/make-up-unit/:unitId',
     parent: RouteNames.schedule,
-    page: lazyScreen(() => import('@/features/course/screens/reschedule-request/reschedule-request-page'), 'RescheduleRequestPage', ({ pathParameters }) => ({
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/reschedule-request/reschedule-request-page'), 'RescheduleRequestPage', ({ pathParameters }) => ({
       requestId: Number(pathParameters.unitId),
     })),
   }),
@@ -126,25 +134,25 @@ const table: readonly AppRoute[] = [
     guard: ({ extra }) => (isRecordOf(extra, 'Unit') ? null : '/schedule'),
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
-    page: lazyScreen(() => import('@/features/course/screens/absent-unit/absent-unit-page'), 'AbsentUnitPage', ({ extra }) => ({ unit: extra as Unit })),
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/absent-unit/absent-unit-page'), 'AbsentUnitPage', ({ extra }) => ({ unit: extra as Unit })),
   }),
   route({
     name: RouteNames.completedUnit,
     path: '/schedule/course/:courseId/completed-unit/:unitId',
     parent: RouteNames.schedule,
-    page: lazyScreen(() => import('@/features/course/screens/unit-detail/completed-unit-page'), 'CompletedUnitPage', ({ pathParameters, extra }) => ({
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/unit-detail/completed-unit-page'), 'CompletedUnitPage', ({ pathParameters, extra }) => ({
       courseId: pathParameters.courseId ?? '',
       unitId: pathParameters.unitId ?? '',
       extra,
     })),
   }),
 
-  route({ name: RouteNames.courses, path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade, page: lazyScreen(() => import('@/features/course/screens/courses/course-page'), 'CoursePage') }),
+  route({ name: RouteNames.courses, path: '/courses', parent: null, branch: 1, transition: RouteTransition.fade, page: lazyScreen(coursePages, () => import('@/features/course/screens/courses/course-page'), 'CoursePage') }),
   route({
     name: RouteNames.unofficial,
     path: '/courses/unofficial/:courseId',
     parent: RouteNames.courses,
-    page: lazyScreen(() => import('@/features/course/screens/test-trial/test-trial-page'), 'TestTrialPage', ({ pathParameters, extra }) => ({
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/test-trial/test-trial-page'), 'TestTrialPage', ({ pathParameters, extra }) => ({
       courseId: pathParameters.courseId ?? '',
       extra,
     })),
@@ -154,7 +162,7 @@ const table: readonly AppRoute[] = [
     path: '/courses/:courseId',
     parent: RouteNames.courses,
     queryParameters: ['filter'],
-    page: lazyScreen(() => import('@/features/course/screens/units/course-units-page'), 'CourseUnitsPage', ({ pathParameters, queryParameters }) => ({
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/units/course-units-page'), 'CourseUnitsPage', ({ pathParameters, queryParameters }) => ({
       courseId: pathParameters.courseId ?? '',
       filter: queryParameters.filter,
     })),
@@ -163,7 +171,7 @@ const table: readonly AppRoute[] = [
     name: RouteNames.unit,
     path: '/courses/:courseId/unit/:unitId',
     parent: RouteNames.units,
-    page: lazyScreen(() => import('@/features/course/screens/unit-detail/unit-detail-page'), 'UnitDetailPage', ({ pathParameters, extra }) => ({
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/unit-detail/unit-detail-page'), 'UnitDetailPage', ({ pathParameters, extra }) => ({
       courseId: pathParameters.courseId ?? '',
       unitId: pathParameters.unitId ?? '',
       extra,
@@ -176,7 +184,7 @@ const table: readonly AppRoute[] = [
     queryParameters: ['teacherName', 'occurred_at', 'is_unit'],
     transition: RouteTransition.riseFromBottom,
     barrierColor: white,
-    page: lazyScreen(() => import('@/features/course/screens/feedback/unit-feedback-page'), 'UnitFeedbackPage', ({ pathParameters, queryParameters }) => ({
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/feedback/unit-feedback-page'), 'UnitFeedbackPage', ({ pathParameters, queryParameters }) => ({
       unitId: pathParameters.unitId ?? '',
       teacherName: queryParameters.teacherName,
       occurredAt: queryParameters.occurred_at,
@@ -184,30 +192,30 @@ const table: readonly AppRoute[] = [
     })),
   }),
 
-  route({ name: RouteNames.learn, path: '/learn', parent: null, branch: 2, transition: RouteTransition.fade, page: lazyScreen(() => import('@/features/learn/screens/learn/learn-page'), 'LearnPage') }),
-  route({ name: RouteNames.certificates, path: '/learn/certificates', parent: RouteNames.learn, page: lazyScreen(() => import('@/features/learn/screens/certificates/certificate-page'), 'CertificatePage') }),
-  route({ name: RouteNames.unitVideos, path: '/learn/unit-videos', parent: RouteNames.learn, page: lazyScreen(() => import('@/features/learn/screens/videos/unit-videos-page'), 'UnitVideosPage') }),
-  route({ name: RouteNames.testResults, path: '/learn/test-results', parent: RouteNames.learn, page: lazyScreen(() => import('@/features/learn/screens/results/results-page'), 'ResultsPage') }),
+  route({ name: RouteNames.learn, path: '/learn', parent: null, branch: 2, transition: RouteTransition.fade, page: lazyScreen(learnPages, () => import('@/features/learn/screens/learn/learn-page'), 'LearnPage') }),
+  route({ name: RouteNames.certificates, path: '/learn/certificates', parent: RouteNames.learn, page: lazyScreen(learnPages, () => import('@/features/learn/screens/certificates/certificate-page'), 'CertificatePage') }),
+  route({ name: RouteNames.unitVideos, path: '/learn/unit-videos', parent: RouteNames.learn, page: lazyScreen(learnPages, () => import('@/features/learn/screens/videos/unit-videos-page'), 'UnitVideosPage') }),
+  route({ name: RouteNames.testResults, path: '/learn/test-results', parent: RouteNames.learn, page: lazyScreen(learnPages, () => import('@/features/learn/screens/results/results-page'), 'ResultsPage') }),
   route({
     name: RouteNames.absenceHistory,
     path: '/learn/absence-history',
     parent: RouteNames.learn,
-    page: lazyScreen(() => import('@/features/course/screens/absence-history/absent-history-page'), 'AbsentHistoryPage'),
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/absence-history/absent-history-page'), 'AbsentHistoryPage'),
   }),
   route({
     name: RouteNames.absence,
     path: '/learn/absence-history/absence/:absenceId',
     parent: RouteNames.absenceHistory,
-    page: lazyScreen(() => import('@/features/course/screens/absence-detail/absence-detail-page'), 'AbsenceDetailPage', ({ pathParameters }) => ({
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/absence-detail/absence-detail-page'), 'AbsenceDetailPage', ({ pathParameters }) => ({
       absenceId: pathParameters.absenceId ?? '',
     })),
   }),
-  route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn, page: lazyScreen(() => import('@/features/course/screens/confirm/confirm-page'), 'ConfirmPage') }),
+  route({ name: RouteNames.confirm, path: '/learn/confirm', parent: RouteNames.learn, page: lazyScreen(coursePages, () => import('@/features/course/screens/confirm/confirm-page'), 'ConfirmPage') }),
   route({
     name: RouteNames.confirmRequestDetail,
     path: '/learn/confirm/:confirmRequestId',
     parent: RouteNames.confirm,
-    page: lazyScreen(() => import('@/features/course/screens/confirm-detail/confirm-detail-page'), 'ConfirmDetailPage', ({ pathParameters }) => ({
+    page: lazyScreen(coursePages, () => import('@/features/course/screens/confirm-detail/confirm-detail-page'), 'ConfirmDetailPage', ({ pathParameters }) => ({
       confirmRequestId: pathParameters.confirmRequestId ?? '',
     })),
   }),
@@ -216,26 +224,26 @@ const table: readonly AppRoute[] = [
     path: '/learn/teacher-penalty',
     parent: RouteNames.learn,
     queryParameters: ['key_penalty'],
-    page: lazyScreen(() => import('@/features/learn/screens/penalty/penalty-page'), 'PenaltyHistoryPage', ({ queryParameters }) => ({
+    page: lazyScreen(learnPages, () => import('@/features/learn/screens/penalty/penalty-page'), 'PenaltyHistoryPage', ({ queryParameters }) => ({
       keyPenalty: queryParameters.key_penalty ?? null,
     })),
   }),
 
-  route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade, page: lazyScreen(() => import('@/features/menu/screens/menu/menu-page'), 'MenuPage') }),
-  route({ name: RouteNames.profile, path: '/menu/profile', parent: RouteNames.menu, page: lazyScreen(() => import('@/features/auth/screens/profile/profile-page'), 'ProfilePage') }),
-  route({ name: RouteNames.contracts, path: '/menu/contracts', parent: RouteNames.menu, page: lazyScreen(() => import('@/features/contracts/screens/contract/contract-page'), 'ContractPage') }),
-  route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu, page: lazyScreen(() => import('@/features/menu/screens/policy/policy-page'), 'PolicyPage') }),
-  route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: lazyScreen(() => import('@/features/auth/screens/change-password/change-password-page'), 'ChangePasswordPage') }),
-  route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu, page: lazyScreen(() => import('@/features/setting/screens/setting/setting-page'), 'SettingPage') }),
+  route({ name: RouteNames.menu, path: '/menu', parent: null, branch: 3, transition: RouteTransition.fade, page: lazyPage(() => import('@/features/menu/screens/menu/menu-page'), 'MenuPage') }),
+  route({ name: RouteNames.profile, path: '/menu/profile', parent: RouteNames.menu, page: lazyScreen(accountPages, () => import('@/features/auth/screens/profile/profile-page'), 'ProfilePage') }),
+  route({ name: RouteNames.contracts, path: '/menu/contracts', parent: RouteNames.menu, page: lazyScreen(contractPages, () => import('@/features/contracts/screens/contract/contract-page'), 'ContractPage') }),
+  route({ name: RouteNames.policy, path: '/menu/policy', parent: RouteNames.menu, page: lazyPage(() => import('@/features/menu/screens/policy/policy-page'), 'PolicyPage') }),
+  route({ name: RouteNames.changePassword, path: '/menu/change-password', parent: RouteNames.menu, page: lazyScreen(accountPages, () => import('@/features/auth/screens/change-password/change-password-page'), 'ChangePasswordPage') }),
+  route({ name: RouteNames.setting, path: '/menu/setting', parent: RouteNames.menu, page: lazyPage(() => import('@/features/setting/screens/setting/setting-page'), 'SettingPage') }),
 
-  route({ name: RouteNames.notification, path: '/notification', parent: null, page: lazyScreen(() => import('@/features/notification/screens/notification/notification-page'), 'NotificationPage') }),
+  route({ name: RouteNames.notification, path: '/notification', parent: null, page: lazyPage(() => import('@/features/notification/screens/notification/notification-page'), 'NotificationPage') }),
   route({
     name: RouteNames.videoPlay,
     path: '/video-play',
     parent: null,
     // After a web reload the video is gone and there is nothing to play.
     canBuild: ({ extra }) => isRecordOf(extra, 'UnitVideo'),
-    page: lazyScreen(() => import('@/features/video-player/screens/video-player/video-player-page'), 'VideoPlayerPage', ({ extra }) => ({ video: extra as UnitVideo })),
+    page: lazyPage(() => import('@/features/video-player/screens/video-player/video-player-page'), 'VideoPlayerPage', ({ extra }) => ({ video: extra as UnitVideo })),
   }),
   route({
     name: RouteNames.fileViewer,
@@ -243,7 +251,7 @@ const table: readonly AppRoute[] = [
     path: null,
     parent: null,
     canBuild: ({ extra }) => isFileList(extra),
-    page: lazyScreen(() => import('@/features/file-viewer/screens/file-viewer/file-viewer-page'), 'FileViewerPage', ({ extra }) => extra as FileList),
+    page: lazyPage(() => import('@/features/file-viewer/screens/file-viewer/file-viewer-page'), 'FileViewerPage', ({ extra }) => extra as FileList),
   }),
   route({
     name: RouteNames.oneTimePassword,
@@ -252,7 +260,7 @@ const table: readonly AppRoute[] = [
     parent: null,
     guard: ({ pathParameters, extra }: RouteArgs) =>
       present(pathParameters.token) && extra !== undefined && extra !== null ? null : rootPath,
-    page: lazyScreen(() => import('@/features/auth/screens/one-time-password/one-time-password-page'), 'OneTimePasswordPage', (args, module) =>
+    page: lazyScreen(accountPages, () => import('@/features/auth/screens/one-time-password/one-time-password-page'), 'OneTimePasswordPage', (args, module) =>
       module.OneTimePasswordPage.argsOf(args),
     ),
   }),
@@ -264,7 +272,7 @@ const table: readonly AppRoute[] = [
           path: '/develop/probe/:probeId',
           parent: null,
           queryParameters: ['fail'],
-          page: lazyScreen(() => import('./route-probe-page'), 'RouteProbePage', ({ pathParameters, queryParameters }) => ({
+          page: lazyPage(() => import('./route-probe-page'), 'RouteProbePage', ({ pathParameters, queryParameters }) => ({
             probeId: pathParameters.probeId ?? '',
             fail: queryParameters.fail === '1',
           })),

@@ -1,0 +1,8 @@
+import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
+import { registerCourseScreens } from '@/features/course/screens/di';
+import { CourseListBloc } from '@/features/course/screens/courses/course-list-bloc';
+
+/** The course pages' state machines, registered with the first of their pages (their own chunk on the web); a second call leaves them alone. */
+export function register(sl: ServiceLocator = appLocator): void {
+  if (!sl.isRegistered(CourseListBloc)) registerCourseScreens(sl);
+}
