@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import { AppNotificationListData } from '../../src/features/notification/data/models/app-notification-list-data';
 import { startDemoService, type DemoService } from '../server';
+import { callJson } from '../test-http';
 import { notificationStore } from './notifications';
 
 const DEMO_STUDENT = 2041;
@@ -16,18 +15,7 @@ function call(method: string, path: string, options: { token?: string | null; bo
     ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
     ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
   };
-  return new Promise<{ status: number; body: Record<string, any> | null }>((resolve, reject) => {
-    const req = httpRequest(`${service.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text === '' ? null : JSON.parse(text) });
-      });
-    });
-    req.on('error', reject);
-    req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
-  });
+  return callJson(`${service.url}${path}`, method, headers, options.body);
 }
 
 const list = async (query: string) => (await call('GET', `/v2/user/notifications?${query}`)).body!;

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 
 import { ServiceLocator } from '@/platform/locator';
 import { FakeAppInfo } from '@/shared/config/testing';
@@ -47,6 +46,7 @@ import { DEMO_ACCOUNT } from '../../../demo-service/data/demo-seed';
 import { demoOAuthClientSecret } from '../../../demo-service/demo-config';
 import type { RequestLogEntry } from '../../../demo-service/demo-state';
 import { startDemoService, type DemoService } from '../../../demo-service/server';
+import { callJson } from '../../../demo-service/test-http';
 
 // The node build of axios, so requests really cross loopback.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -62,18 +62,7 @@ let locator: ServiceLocator;
 /** A request past the app's client, for setting up and for reading what the service sends. */
 function call(method: string, path: string, options: { headers?: Record<string, string>; body?: unknown } = {}) {
   const headers = { ...options.headers, ...(options.body === undefined ? {} : { 'content-type': 'application/json' }) };
-  return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
-    const req = httpRequest(`${service.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text === '' ? null : JSON.parse(text) });
-      });
-    });
-    req.on('error', reject);
-    req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
-  });
+  return callJson(`${service.url}${path}`, method, headers, options.body);
 }
 
 /** Signs the demo student in the way the app does. */
