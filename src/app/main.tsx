@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Log } from '@/core/log';
 import { locator } from '@/platform/locator';
 import { preloadTexts } from '@/i18n';
-import { LanguageCode } from '@/shared/model/shared-enums';
-import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AppInitializer } from '@/shared/config/app-initializer';
 import { AppErrorView } from '@/app/root/app-error-view';
 import { BrevianApp } from '@/app/root/brevian-app';
@@ -13,6 +11,7 @@ import { NativeSplash } from '@/app/root/native-splash';
 import { installGlobalErrorHandlers, reportError } from '@/app/root/report-error';
 import { RootErrorBoundary } from '@/app/root/root-error-boundary';
 import { AppConfig } from '@/app/config/app-config';
+import { Repository } from '@/app/helper/settings-repository';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '@/app/config/platform-service-options';
 
 // As early as possible: the splash covers the whole start-up, and nothing may fail unseen.
@@ -35,8 +34,7 @@ function runMyApp(): Promise<void> {
     await initializePlatformServices(DefaultFirebaseOptions.currentPlatform);
     await new AppInitializer(AppConfig.instance).init();
     // The stored language's texts before the first draw (English is loaded on first use); without them it shows in Vietnamese.
-    const stored = LanguageCode.fromCode(locator.get(AppPreferences).languageCode);
-    await preloadTexts(stored.localeCode).catch((error: unknown) => reportError(error));
+    await preloadTexts(locator.get(Repository).languageCode.localeCode).catch((error: unknown) => reportError(error));
   })();
   return startUp;
 }

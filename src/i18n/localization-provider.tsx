@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { Log } from '@/core/log';
 import { defaultWebDocument } from '@/platform/web-document';
 
-import { S, textsLoaded, type SupportedLocale } from './s';
+import { preloadTexts, S, textsLoaded, type SupportedLocale } from './s';
 
 const LocalizationContext = createContext<S | undefined>(undefined);
 
@@ -31,8 +31,9 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
   useEffect(() => {
     if (textsLoaded(locale)) return;
     let mounted = true;
-    S.load(locale).then(
-      (loaded) => mounted && setArrived({ locale, s: loaded }),
+    // The load started by `loadNow` is under way; once in, the texts are read again.
+    preloadTexts(locale).then(
+      () => mounted && setArrived({ locale, s: loadNow(locale) }),
       (error: unknown) => Log.e(`texts of ${locale} not loaded: ${String(error)}`, 'LocalizationProvider'),
     );
     return () => {

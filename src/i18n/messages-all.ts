@@ -6,6 +6,8 @@ import { languageOf, MessageRegistry } from './message-registry';
 import { vi } from './messages-vi';
 
 let english: { readonly texts: MessageLookup; readonly dates: Locale } | undefined;
+/** The one fetch of the English table under way; forgotten when it fails, so the next call tries again. */
+let loadingEnglish: Promise<void> | null = null;
 
 /**
  * The app's one registry. Vietnamese, the fall-back, ships with the start-up bundle; the English
@@ -29,11 +31,19 @@ export function messagesLoaded(localeName: string): boolean {
   return languageOf(localeName) !== 'en' || english !== undefined;
 }
 
-/** Fetches the texts of `localeName` if they are not at hand yet. */
-export async function loadMessages(localeName: string): Promise<void> {
-  if (messagesLoaded(localeName)) return;
-  const { en, enUS } = await import('./english');
-  english = { texts: en, dates: enUS };
+/** Fetches the texts of `localeName` if they are not at hand yet; callers meanwhile share the one fetch. */
+export function loadMessages(localeName: string): Promise<void> {
+  if (messagesLoaded(localeName)) return Promise.resolve();
+  loadingEnglish ??= import('./english').then(
+    ({ en, enUS }) => {
+      english = { texts: en, dates: enUS };
+    },
+    (error: unknown) => {
+      loadingEnglish = null;
+      throw error;
+    },
+  );
+  return loadingEnglish;
 }
 
 /** The date-fns locale of a locale name: week-day and month names. */

@@ -93,5 +93,5 @@ export async function configureInjection(
   registerCourseFeature(sl);
   registerHomeFeature(sl);
   sl.registerLazySingleton(DocumentDownloader, () => new DocumentDownloader(defaultDocumentExporter));
-  // The other pages' state machines come with those pages (screen-registrations.ts).
+  // The other pages' state machines come with those pages (src/app/di/screens/).
 }
