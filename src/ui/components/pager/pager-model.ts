@@ -46,7 +46,7 @@ const EPSILON = 1;
 
 const single = (page: number): Span => ({ from: page, to: page });
 const sameSpan = (a: Span, b: Span) => a.from === b.from && a.to === b.to;
-export const within = (span: Span | null, i: number) =>
+const within = (span: Span | null, i: number) =>
   span !== null && i >= Math.min(span.from, span.to) && i <= Math.max(span.from, span.to);
 
 /** The state of a `Pager`: which pages live and show, where it settled, and the move to a page set from outside. */
