@@ -22,7 +22,7 @@ import { LocalPushNotificationHelper } from '@/app/helper/local-push-notificatio
 import { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
 import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-popup-info-mapper';
 import { registerAuthFeature } from '@/features/auth/di';
-import { registerLoginPage } from '@/features/auth/screens/di';
+import { registerLoginPage } from '@/features/auth/screens/login-di';
 import { registerCourseFeature } from '@/features/course/di';
 import { registerHomeFeature } from '@/features/home/di';
 import { registerNotificationFeature } from '@/features/notification/di';

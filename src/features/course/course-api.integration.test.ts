@@ -8,6 +8,7 @@ import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor'
 import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 import { FakeAppPreferences } from '@/shared/preferences/testing';
 import { registerCourseFeature } from '@/features/course/di';
+import { registerCoursePageUseCases } from '@/features/course/page-use-cases-di';
 import { ConfirmStatus } from '@/features/course/domain/enums/confirm-status';
 import { ListAbsence } from '@/features/course/domain/inputs/list-absence';
 import { GetAbsentDetailInput, GetAbsentDetailUseCase } from '@/features/course/domain/use-cases/get-absent-detail-use-case';
@@ -96,6 +97,7 @@ beforeAll(async () => {
     new AuthAppServerApiClient(service.url, new HeaderInterceptor(new FakeAppInfo()), new AccessTokenInterceptor(preferences)),
   );
   registerCourseFeature(locator);
+  registerCoursePageUseCases(locator);
 });
 
 afterAll(() => service.close());

@@ -43,31 +43,10 @@ import { CourseApiService } from '@/features/course/data/remote/course-api-servi
 import { CourseRepositoryImpl } from '@/features/course/data/repositories/course-repository-impl';
 import { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 import { AnnounceTeacherUseCase } from '@/features/course/domain/use-cases/announce-teacher-use-case';
-import { GetAbsenceUnitsUseCase } from '@/features/course/domain/use-cases/get-absence-units-use-case';
-import { GetAbsentCourseUseCase } from '@/features/course/domain/use-cases/get-absent-course-use-case';
-import { GetAbsentDetailUseCase } from '@/features/course/domain/use-cases/get-absent-detail-use-case';
-import { GetAbsentHistoryUseCase } from '@/features/course/domain/use-cases/get-absent-history-use-case';
 import { GetAllUnitsUseCase } from '@/features/course/domain/use-cases/get-all-units-use-case';
-import { GetCertificatesUseCase } from '@/features/course/domain/use-cases/get-certificates-use-case';
-import { GetConfirmDetailUseCase } from '@/features/course/domain/use-cases/get-confirm-detail-use-case';
-import { GetConfirmRequestsUseCase } from '@/features/course/domain/use-cases/get-confirm-requests-use-case';
-import { GetCourseStatisticsUseCase } from '@/features/course/domain/use-cases/get-course-statistics-use-case';
-import { GetCourseUseCase } from '@/features/course/domain/use-cases/get-course-use-case';
-import { GetCoursesUseCase } from '@/features/course/domain/use-cases/get-courses-use-case';
-import { GetEvaluateResultsUseCase } from '@/features/course/domain/use-cases/get-evaluate-results-use-case';
 import { GetFeedbackSuggestionsUseCase } from '@/features/course/domain/use-cases/get-feedback-suggestions-use-case';
-import { GetInitialLearnFeatureUseCase } from '@/features/course/domain/use-cases/get-initial-learn-feature-use-case';
-import { GetMakeUpRequestUseCase } from '@/features/course/domain/use-cases/get-make-up-request-use-case';
 import { GetNearestUnitUseCase } from '@/features/course/domain/use-cases/get-nearest-unit-use-case';
 import { GetTeacherAvailableTimeUseCase } from '@/features/course/domain/use-cases/get-teacher-available-time-use-case';
-import { GetTeacherPenaltiesUseCase } from '@/features/course/domain/use-cases/get-teacher-penalties-use-case';
-import { GetTestResultsUseCase } from '@/features/course/domain/use-cases/get-test-results-use-case';
-import { GetUnitDetailUseCase } from '@/features/course/domain/use-cases/get-unit-detail-use-case';
-import { GetUnitVideosUseCase } from '@/features/course/domain/use-cases/get-unit-videos-use-case';
-import { GetUnitsByCourseIdUseCase } from '@/features/course/domain/use-cases/get-units-by-course-id-use-case';
-import { RevokePenaltyUseCase } from '@/features/course/domain/use-cases/revoke-penalty-use-case';
-import { SubmitConfirmRequestUseCase } from '@/features/course/domain/use-cases/submit-confirm-request-use-case';
-import { SubmitMakeUpUnitUseCase } from '@/features/course/domain/use-cases/submit-make-up-unit-use-case';
 import { SubmitRescheduleFormUseCase } from '@/features/course/domain/use-cases/submit-reschedule-form-use-case';
 import { SubmitUnitAbsentUseCase } from '@/features/course/domain/use-cases/submit-unit-absent-use-case';
 import { SubmitUnitReviewUseCase } from '@/features/course/domain/use-cases/submit-unit-review-use-case';
@@ -78,8 +57,9 @@ const slotDataMapper = new SlotDataMapper();
 const absenceSessionDataMapper = new AbsenceSessionDataMapper();
 
 /**
- * The course data and domain registrations. Each constructor looks its
- * arguments up when it runs, so the order here does not matter.
+ * The course data and domain registrations, with the use cases of the schedule and the home shell
+ * (the other pages' come with them: page-use-cases-di.ts). Each constructor looks its arguments up
+ * when it runs, so the order here does not matter.
  */
 export function registerCourseFeature(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
@@ -229,32 +209,11 @@ export function registerCourseFeature(locator: ServiceLocator): void {
   locator.registerFactory(GetTeacherAvailableTimeUseCase, () => new GetTeacherAvailableTimeUseCase(get(CourseRepository)));
   locator.registerFactory(SubmitUnitReviewUseCase, () => new SubmitUnitReviewUseCase(get(CourseRepository)));
   locator.registerFactory(AnnounceTeacherUseCase, () => new AnnounceTeacherUseCase(get(CourseRepository)));
-  locator.registerFactory(GetInitialLearnFeatureUseCase, () => new GetInitialLearnFeatureUseCase(get(CourseRepository)));
-  locator.registerFactory(GetCourseUseCase, () => new GetCourseUseCase(get(CourseRepository)));
   locator.registerFactory(GetFeedbackSuggestionsUseCase, () => new GetFeedbackSuggestionsUseCase(get(CourseRepository)));
-  locator.registerFactory(GetMakeUpRequestUseCase, () => new GetMakeUpRequestUseCase(get(CourseRepository)));
-  locator.registerFactory(GetEvaluateResultsUseCase, () => new GetEvaluateResultsUseCase(get(CourseRepository)));
   locator.registerFactory(SubmitRescheduleFormUseCase, () => new SubmitRescheduleFormUseCase(get(CourseRepository)));
-  locator.registerFactory(SubmitMakeUpUnitUseCase, () => new SubmitMakeUpUnitUseCase(get(CourseRepository)));
   locator.registerFactory(SubmitUnitAbsentUseCase, () => new SubmitUnitAbsentUseCase(get(CourseRepository)));
   locator.registerFactory(GetAllUnitsUseCase, () => new GetAllUnitsUseCase(get(CourseRepository)));
-  locator.registerFactory(GetUnitVideosUseCase, () => new GetUnitVideosUseCase(get(CourseRepository)));
-  locator.registerFactory(GetCourseStatisticsUseCase, () => new GetCourseStatisticsUseCase(get(CourseRepository)));
-  locator.registerFactory(GetAbsenceUnitsUseCase, () => new GetAbsenceUnitsUseCase(get(CourseRepository)));
-  locator.registerFactory(GetCoursesUseCase, () => new GetCoursesUseCase(get(CourseRepository)));
-  locator.registerFactory(GetAbsentDetailUseCase, () => new GetAbsentDetailUseCase(get(CourseRepository)));
-  locator.registerFactory(GetAbsentHistoryUseCase, () => new GetAbsentHistoryUseCase(get(CourseRepository)));
-  locator.registerFactory(GetCertificatesUseCase, () => new GetCertificatesUseCase(get(CourseRepository)));
-  locator.registerFactory(GetConfirmRequestsUseCase, () => new GetConfirmRequestsUseCase(get(CourseRepository)));
-  locator.registerFactory(GetUnitDetailUseCase, () => new GetUnitDetailUseCase(get(CourseRepository)));
-  locator.registerFactory(GetTeacherPenaltiesUseCase, () => new GetTeacherPenaltiesUseCase(get(CourseRepository)));
-  locator.registerFactory(SubmitConfirmRequestUseCase, () => new SubmitConfirmRequestUseCase(get(CourseRepository)));
-  locator.registerFactory(GetAbsentCourseUseCase, () => new GetAbsentCourseUseCase(get(CourseRepository)));
   locator.registerFactory(GetNearestUnitUseCase, () => new GetNearestUnitUseCase(get(CourseRepository)));
-  locator.registerFactory(GetTestResultsUseCase, () => new GetTestResultsUseCase(get(CourseRepository)));
-  locator.registerFactory(GetConfirmDetailUseCase, () => new GetConfirmDetailUseCase(get(CourseRepository)));
-  locator.registerFactory(RevokePenaltyUseCase, () => new RevokePenaltyUseCase(get(CourseRepository)));
-  locator.registerFactory(GetUnitsByCourseIdUseCase, () => new GetUnitsByCourseIdUseCase(get(CourseRepository)));
 
   registerScheduleScreens(locator);
 }

@@ -1,8 +1,10 @@
 import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
+import { registerCoursePageUseCases } from '@/features/course/page-use-cases-di';
 import { registerCourseScreens } from '@/features/course/screens/di';
 import { CourseListBloc } from '@/features/course/screens/courses/course-list-bloc';
 
-/** The course pages' state machines, registered with the first of their pages (their own chunk on the web); a second call leaves them alone. */
+/** The course pages' state machines (and the use cases only pages loaded on first use call), registered with the first of their pages (their own chunk on the web); a second call leaves them alone. */
 export function register(sl: ServiceLocator = appLocator): void {
+  registerCoursePageUseCases(sl);
   if (!sl.isRegistered(CourseListBloc)) registerCourseScreens(sl);
 }

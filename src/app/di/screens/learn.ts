@@ -1,8 +1,10 @@
 import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
+import { registerCoursePageUseCases } from '@/features/course/page-use-cases-di';
 import { registerLearnFeature } from '@/features/learn/di';
 import { LearnPageBloc } from '@/features/learn/screens/learn/learn-page-bloc';
 
-/** The learning pages' state machines, registered with the first of their pages (their own chunk on the web); a second call leaves them alone. */
+/** The learning pages' state machines (and the use cases only pages loaded on first use call), registered with the first of their pages (their own chunk on the web); a second call leaves them alone. */
 export function register(sl: ServiceLocator = appLocator): void {
+  registerCoursePageUseCases(sl);
   if (!sl.isRegistered(LearnPageBloc)) registerLearnFeature(sl);
 }

@@ -25,7 +25,8 @@ import { SubmitOTPUseCase } from '@/features/auth/domain/use-cases/submit-otp-us
 import { AuthState } from '@/features/auth/state/auth-state';
 import { sampleUser } from '@/features/auth/testing';
 
-import { registerAuthPages, registerLoginPage } from './di';
+import { registerAuthPages } from './di';
+import { registerLoginPage } from './login-di';
 
 type Method = 'login' | 'getMe' | 'getStudentInfo' | 'forgotPassword' | 'submitOTPCode' | 'resetPassword' | 'changePassword';
 

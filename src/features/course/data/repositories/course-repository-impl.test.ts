@@ -7,6 +7,7 @@ import { CourseApiService } from '@/features/course/data/remote/course-api-servi
 import { RecordingRestApiClient } from '@/features/course/data/remote/testing';
 import { CourseRepositoryImpl } from '@/features/course/data/repositories/course-repository-impl';
 import { registerCourseFeature } from '@/features/course/di';
+import { registerCoursePageUseCases } from '@/features/course/page-use-cases-di';
 import { Absence } from '@/features/course/domain/entities/absence';
 import { CourseRepository } from '@/features/course/domain/repositories/course-repository';
 import { GetCoursesUseCase } from '@/features/course/domain/use-cases/get-courses-use-case';
@@ -20,6 +21,7 @@ beforeEach(() => {
   locator = new ServiceLocator();
   locator.registerSingleton(AuthAppServerApiClient, client as unknown as AuthAppServerApiClient);
   registerCourseFeature(locator);
+  registerCoursePageUseCases(locator);
   repository = locator.get(CourseRepository);
 });
 
