@@ -96,6 +96,24 @@ describe('configureInjection', () => {
     for (const key of keys) expect(() => locator.get(key)).not.toThrow();
   });
 
+  it.each([
+    ['account', registerAccountPages],
+    ['course', registerCoursePages],
+    ['learning', registerLearnPages],
+    ['contracts', registerContractPages],
+  ])('the %s pages, opened first, bring every registration their state machines need', async (_, register) => {
+    const sl = await filled();
+    const keys: LocatorKey<unknown>[] = [];
+    const original = sl.registerFactory.bind(sl) as (key: LocatorKey<unknown>, value: never) => void;
+    jest.spyOn(sl, 'registerFactory').mockImplementation((key: LocatorKey<unknown>, value: unknown) => {
+      keys.push(key);
+      original(key, value as never);
+    });
+    register(sl);
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) expect(() => sl.get(key)).not.toThrow();
+  });
+
   it('leaves the later pages’ state machines to those pages, and registers them once', async () => {
     const sl = await filled();
     expect(sl.isRegistered(CourseListBloc)).toBe(false);
