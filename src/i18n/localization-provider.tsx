@@ -8,7 +8,7 @@ import { preloadTexts, S, textsLoaded, type SupportedLocale } from './s';
 const LocalizationContext = createContext<S | undefined>(undefined);
 
 function loadNow(locale: SupportedLocale): S {
-  // S.load finishes its work before returning; only its promise settles later.
+  // S.load applies the locale before returning (the Vietnamese texts while the locale's own are on their way).
   void S.load(locale);
   return S.current;
 }

@@ -1,4 +1,3 @@
-import { Easing } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   CardStyleInterpolators,
@@ -7,13 +6,12 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { standardEasing } from '@/ui/components/button/animated-size';
+
 import { RouteTransition } from './route-transition';
 
 const durationMs = 300;
-/** The standard fast-out, slow-in curve. */
-const easing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
-
-const timing = { animation: 'timing', config: { duration: durationMs, easing } } as const;
+const timing = { animation: 'timing', config: { duration: durationMs, easing: standardEasing } } as const;
 const timings = { open: timing, close: timing };
 
 const forFade: StackCardStyleInterpolator = ({ current }) => ({ cardStyle: { opacity: current.progress } });

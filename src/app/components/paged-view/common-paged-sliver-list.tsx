@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Animated, Easing, FlatList, Platform, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useShownRef } from '@/shared/utils/use-shown-ref';
 import type { ScrollController } from '@/ui/components/scroll/scroll-controller';
 import { useScrollController } from '@/ui/components/scroll/use-scroll-controller';
 
@@ -97,13 +98,7 @@ export function CommonPagedSliverList<T>({
   const triggerIndex = Math.max(0, items.length - controller.invisibleItemsThreshold);
 
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShownRef();
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
     pagingController.beginRefresh();
@@ -113,7 +108,7 @@ export function CommonPagedSliverList<T>({
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [onRefresh, pagingController]);
+  }, [mounted, onRefresh, pagingController]);
 
   const fade = (key: string, child: ReactNode) =>
     animateTransitions ? (

@@ -6,12 +6,12 @@ import { defaultClipboard, type ClipboardPlatform } from '@/platform/clipboard';
 import { useS } from '@/i18n';
 import { NumTimeExtension } from '@/shared/utils/date-time-extensions';
 import { StringUtils } from '@/shared/utils/string-utils';
+import { useShownRef } from '@/shared/utils/use-shown-ref';
 import { usePopupRoute } from '@/ui/components/popup/popup-route';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { useAppNavigator } from '@/app/base/app-navigator-context';
 import type { Course } from '@/features/course/domain/entities/course';
-import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 export const COPIED_MESSAGE = 'copied to clipboard';
 

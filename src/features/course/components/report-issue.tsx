@@ -3,11 +3,11 @@ import { Animated, Pressable, TextInput, View } from 'react-native';
 
 import { useS } from '@/i18n';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import { useShownRef } from '@/shared/utils/use-shown-ref';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { useAppNavigator } from '@/app/base/app-navigator-context';
-import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { reportMinutesError } from './report-issue-validation';
 

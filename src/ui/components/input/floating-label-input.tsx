@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { Animated, Pressable, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { useMaybeS } from '@/i18n';
 import { responsive } from '@/ui/dimens/responsive';
 import { Assets } from '@/ui/assets/assets';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { appColorPalette } from '@/ui/theme/color-palette-data';
+import { standardEasing } from '@/ui/components/button/animated-size';
 import { HitSlopArea, hitSlopFor } from '@/ui/components/button/touch-target';
 import { AppIcon } from '@/ui/components/image/app-icon';
 import { ColorUtils } from '@/ui/theme/color-utils';
@@ -80,7 +81,7 @@ export function FloatingLabelInput({
     Animated.timing(progress, {
       toValue: floated ? 1 : 0,
       duration: 167,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      easing: standardEasing,
       useNativeDriver: false,
     }).start();
   }, [floated, progress]);

@@ -2,9 +2,9 @@ import { useBloc } from '@/platform/bloc';
 import { useS } from '@/i18n';
 import type { AppNavigator, BottomSheetOptions } from '@/shared/navigation/app-navigator';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import { useShownRef } from '@/shared/utils/use-shown-ref';
 import { ReportIssue } from '@/features/course/components/report-issue';
 import type { ConfirmUnitRequest } from '@/features/course/domain/entities/confirm-unit-request';
-import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { ConfirmDetailBloc } from './confirm-detail-bloc';
 import { ConfirmRequestButtonPressed } from './confirm-detail-event';

@@ -4,6 +4,7 @@ import { useS } from '@/i18n';
 import { Completer } from '@/shared/exception/app-exception-wrapper';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
 import { IntentUtils } from '@/shared/utils/intent-utils';
+import { useShownRef } from '@/shared/utils/use-shown-ref';
 import { Assets } from '@/ui/assets/assets';
 import { edgeInsetsFromLTRB } from '@/ui/dimens/edge-insets';
 import { AppOutlinedButton } from '@/ui/components/button/app-outlined-button';
@@ -16,7 +17,6 @@ import { AbsentFormBloc } from '@/features/course/screens/absence/absent-form-bl
 import type { AbsentFormState } from '@/features/course/screens/absence/absent-form-state';
 import { UnitFeedbackBloc } from '@/features/course/screens/feedback/unit-feedback-bloc';
 import type { UnitFeedbackState } from '@/features/course/screens/feedback/unit-feedback-state';
-import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { ABSENCE_RED } from './schedule-tags';
 import { unitFeedbackArgs } from './lesson-route-args';

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
+import { useShownRef } from '@/shared/utils/use-shown-ref';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { Bounceable } from '@/ui/components/button/bounceable';
@@ -22,7 +23,6 @@ import { UnitCard } from '@/features/course/components/unit-card';
 import { Course } from '@/features/course/domain/entities/course';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { CourseType } from '@/features/course/domain/enums/course-type';
-import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { TestTrialUnitBloc } from './test-trial-unit-bloc';
 import { TestTrialUnitStarted } from './test-trial-unit-event';

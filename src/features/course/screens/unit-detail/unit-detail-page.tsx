@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
 import { StringUtils } from '@/shared/utils/string-utils';
+import { useShownRef } from '@/shared/utils/use-shown-ref';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { AppActionChip } from '@/ui/components/button/app-action-chip';
@@ -20,7 +21,6 @@ import { UnitCard } from '@/features/course/components/unit-card';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { UnitStatus } from '@/features/course/domain/enums/unit-status';
 import { isCancelledUnit } from '@/features/course/screens/units/course-unit-item';
-import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { HomeworkItem } from './homework-item';
 import { opensInViewer, viewerFilesFor } from './homework-files';

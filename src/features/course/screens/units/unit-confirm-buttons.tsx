@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
 import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
+import { useShownRef } from '@/shared/utils/use-shown-ref';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { LoadingIndicator } from '@/ui/components/progress/loading-indicator';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
@@ -11,7 +12,6 @@ import { useAppTheme } from '@/ui/theme/app-theme';
 import { ReportIssue } from '@/features/course/components/report-issue';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { ConfirmRequestButtonPressed } from '@/features/course/screens/confirm-detail/confirm-detail-event';
-import { useShownRef } from '@/features/course/components/use-shown-ref';
 
 import { useUnitConfirmRegistry } from './unit-answer-hosts';
 import type { UnitConfirmEntry } from './unit-confirm-registry';
