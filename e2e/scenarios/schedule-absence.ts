@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, textIfShown, waitForPath } from '../support/page';
 import { card, LESSONS as L, screenshot, installScheduleFixture, setVietnamTimeZone, waitForValue } from '../support/schedule';
 
 const SHORT = 'Vui lòng nhập lý do báo nghỉ trên 10 ký tự';
@@ -9,10 +9,7 @@ const MISSING = 'Vui lòng nhập lý do báo nghỉ';
 
 type Page = Parameters<Scenario['run']>[0]['page'];
 
-const reasonError = async (page: Page) => {
-  const error = field(page, 'absent-reason-error');
-  return (await error.count()) === 0 ? null : error.innerText();
-};
+const reasonError = (page: Page) => textIfShown(page, 'absent-reason-error');
 const confirmEnabled = async (page: Page) => (await field(page, 'absent-confirm').getAttribute('aria-disabled')) !== 'true';
 
 async function openForm(page: Page, id: number): Promise<void> {

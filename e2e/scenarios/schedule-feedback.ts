@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, textIfShown, waitForPath } from '../support/page';
 import { card, cardActions, LESSONS as L, screenshot, showTab, installScheduleFixture, setVietnamTimeZone, waitForValue } from '../support/schedule';
 
 const INVALID = 'Đánh giá hơn 20 ký tự và dưới 256 ký tự';
@@ -9,10 +9,7 @@ const EMPTY = 'Hãy chia sẽ cảm nhận về buổi học và giáo viên nà
 
 type Page = Parameters<Scenario['run']>[0]['page'];
 
-const feedbackError = async (page: Page) => {
-  const error = field(page, 'feedback-text-error');
-  return (await error.count()) === 0 ? null : error.innerText();
-};
+const feedbackError = (page: Page) => textIfShown(page, 'feedback-text-error');
 const sendEnabled = async (page: Page) => (await field(page, 'feedback-send').getAttribute('aria-disabled')) !== 'true';
 
 const scenario: Scenario = {

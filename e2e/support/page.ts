@@ -4,6 +4,12 @@ import { STEP_TIMEOUT_MS } from '../harness';
 
 export const field = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`);
 
+/** The text of a field that may come and go, or null; one read, so it cannot vanish between a count and a read. */
+export async function textIfShown(page: Page, testId: string): Promise<string | null> {
+  const texts = await field(page, testId).allInnerTexts();
+  return texts.length === 0 ? null : texts[0];
+}
+
 export async function waitForPath(page: Page, path: string): Promise<void> {
   try {
     await page.waitForURL((url) => url.pathname === path, { timeout: STEP_TIMEOUT_MS });
