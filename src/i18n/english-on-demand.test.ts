@@ -1,12 +1,12 @@
-type I18n = typeof import('./s');
+type I18n = typeof import('./s') & typeof import('./messages-all');
 
-/** The texts module as the app starts with it: the English table not fetched yet. */
+/** The texts modules as the app starts with them: the English table not fetched yet. */
 async function freshTexts(): Promise<I18n> {
-  let module: I18n | undefined;
+  let modules: I18n | undefined;
   await jest.isolateModulesAsync(async () => {
-    module = await import('./s');
+    modules = { ...(await import('./messages-all')), ...(await import('./s')) };
   });
-  return module!;
+  return modules!;
 }
 
 describe('the English texts, loaded on first use', () => {

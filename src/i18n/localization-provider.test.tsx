@@ -51,3 +51,29 @@ describe('LocalizationProvider', () => {
     quiet.mockRestore();
   });
 });
+
+describe('LocalizationProvider before the English texts are at hand', () => {
+  it('shows the Vietnamese texts, then the English ones once they arrive', async () => {
+    // Fresh text modules (English not fetched yet) around the React the renderer uses.
+    const react = jest.requireActual<typeof import('react')>('react');
+    const reactNative = jest.requireActual<typeof import('react-native')>('react-native');
+    let fresh: { Provider: typeof LocalizationProvider; useTexts: typeof useS } | undefined;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      const module = await import('./localization-provider');
+      fresh = { Provider: module.LocalizationProvider, useTexts: module.useS };
+    });
+    const { Provider, useTexts } = fresh!;
+    function Label() {
+      return <Text testID="label">{useTexts().login}</Text>;
+    }
+    render(
+      <Provider locale="en">
+        <Label />
+      </Provider>,
+    );
+    expect(screen.getByTestId('label').props.children).toBe('Đăng nhập');
+    expect(await screen.findByText('Login')).toBeTruthy();
+  });
+});

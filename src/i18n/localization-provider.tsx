@@ -3,14 +3,16 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { Log } from '@/core/log';
 import { defaultWebDocument } from '@/platform/web-document';
 
-import { preloadTexts, S, textsLoaded, type SupportedLocale } from './s';
+import { textsLoaded } from './messages-all';
+import { S, type SupportedLocale } from './s';
 
 const LocalizationContext = createContext<S | undefined>(undefined);
 
-function loadNow(locale: SupportedLocale): S {
+/** The texts of `locale` now, and, when its own are still on their way, the promise of them. */
+function loadNow(locale: SupportedLocale): { s: S; arriving: Promise<S> | null } {
   // S.load applies the locale before returning (the Vietnamese texts while the locale's own are on their way).
-  void S.load(locale);
-  return S.current;
+  const arriving = S.load(locale);
+  return { s: S.current, arriving: textsLoaded(locale) ? null : arriving };
 }
 
 export interface LocalizationProviderProps {
@@ -27,19 +29,18 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
   const now = useMemo(() => loadNow(locale), [locale]);
   // Texts that were not at hand when their locale was asked for, once they arrived.
   const [arrived, setArrived] = useState<{ locale: SupportedLocale; s: S } | null>(null);
-  const s = arrived?.locale === locale ? arrived.s : now;
+  const s = arrived?.locale === locale ? arrived.s : now.s;
   useEffect(() => {
-    if (textsLoaded(locale)) return;
+    if (now.arriving === null) return;
     let mounted = true;
-    // The load started by `loadNow` is under way; once in, the texts are read again.
-    preloadTexts(locale).then(
-      () => mounted && setArrived({ locale, s: loadNow(locale) }),
+    now.arriving.then(
+      (loaded) => mounted && setArrived({ locale, s: loaded }),
       (error: unknown) => Log.e(`texts of ${locale} not loaded: ${String(error)}`, 'LocalizationProvider'),
     );
     return () => {
       mounted = false;
     };
-  }, [locale]);
+  }, [locale, now]);
   // On the web the page declares the language too, for screen readers and the browser's own texts.
   useEffect(() => defaultWebDocument.setLanguage(locale), [locale]);
   return <LocalizationContext value={s}>{children}</LocalizationContext>;

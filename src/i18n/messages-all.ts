@@ -11,7 +11,7 @@ let loadingEnglish: Promise<void> | null = null;
 
 /**
  * The app's one registry. Vietnamese, the fall-back, ships with the start-up bundle; the English
- * table is loaded on first use (`loadMessages`), and until then serves no locale.
+ * table is loaded on first use (`preloadTexts`), and until then serves no locale.
  */
 export const messageRegistry = new MessageRegistry(
   new Map([
@@ -27,13 +27,13 @@ export function initializeMessages(localeName: string): Promise<boolean> {
 }
 
 /** Whether the texts of `localeName` are at hand (a locale without a table is: it shows the Vietnamese ones). */
-export function messagesLoaded(localeName: string): boolean {
+export function textsLoaded(localeName: string): boolean {
   return languageOf(localeName) !== 'en' || english !== undefined;
 }
 
-/** Fetches the texts of `localeName` if they are not at hand yet; callers meanwhile share the one fetch. */
-export function loadMessages(localeName: string): Promise<void> {
-  if (messagesLoaded(localeName)) return Promise.resolve();
+/** Fetches the texts of `localeName` if they are not at hand yet (English is loaded on first use); callers meanwhile share the one fetch. */
+export function preloadTexts(localeName: string): Promise<void> {
+  if (textsLoaded(localeName)) return Promise.resolve();
   loadingEnglish ??= import('./english').then(
     ({ en, enUS }) => {
       english = { texts: en, dates: enUS };

@@ -2,7 +2,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import type { MessageArgs, MessageKey, MessageLookup } from './message-lookup';
 import { canonicalLocaleName, languageOf } from './message-registry';
-import { dateLocaleOf, initializeMessages, loadMessages, messageRegistry, messagesLoaded } from './messages-all';
+import { dateLocaleOf, initializeMessages, messageRegistry, preloadTexts, textsLoaded } from './messages-all';
 import { vi } from './messages-vi';
 
 /** The languages the app ships, Vietnamese (the default) first. */
@@ -52,9 +52,9 @@ export class S {
   static load(locale: string): Promise<S> {
     const name = canonicalLocaleName(locale);
     const loaded = apply(name);
-    if (messagesLoaded(name)) return Promise.resolve(loaded);
+    if (textsLoaded(name)) return Promise.resolve(loaded);
     // Unless another language was chosen meanwhile.
-    return loadMessages(name).then(() => (messageRegistry.defaultLocale === name ? apply(name) : S.current));
+    return preloadTexts(name).then(() => (messageRegistry.defaultLocale === name ? apply(name) : S.current));
   }
 }
 
@@ -65,16 +65,6 @@ function apply(name: string): S {
   setDefaultOptions({ locale: dateLocaleOf(name) });
   current = new S();
   return current;
-}
-
-/** Fetches the texts of `locale` when they are not at hand yet (English is loaded on first use). */
-export function preloadTexts(locale: string): Promise<void> {
-  return loadMessages(canonicalLocaleName(locale));
-}
-
-/** Whether the texts of `locale` are at hand. */
-export function textsLoaded(locale: string): boolean {
-  return messagesLoaded(canonicalLocaleName(locale));
 }
 
 for (const key of Object.keys(vi) as MessageKey[]) {
