@@ -5,9 +5,9 @@ const shared = {
   },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
-  // Packages shipped untranspiled or as ES modules only (fast-check 5, pure-rand) go through Babel too.
+  // Packages shipped untranspiled or as ES modules only (fast-check 5, pure-rand, parse5 and its entities) go through Babel too.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-paper|lottie-react-native|fast-check|pure-rand)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-paper|lottie-react-native|fast-check|pure-rand|parse5|entities)',
   ],
 };
 

@@ -9,17 +9,15 @@ export type { DocumentDirectory, DocumentExporter, DocumentTarget } from './type
 // A4 in points, portrait.
 const A4 = { width: 595, height: 842 } as const;
 
-// The PDF carries no live links: they are drawn as text.
-const unlinked = (html: string) => `<style>a{pointer-events:none;color:inherit;text-decoration:none}</style>${html}`;
-
 export const defaultDocumentExporter: DocumentExporter = {
   async exportPdf(html: string, { directory, fileName }: DocumentTarget) {
-    const printed = await Print.printToFileAsync({ html: unlinked(html), ...A4 });
+    const printed = await Print.printToFileAsync({ html, ...A4 });
     const target = new File(directory === 'documents' ? Paths.document : Paths.cache, `${fileName}.pdf`);
     if (target.exists) target.delete();
     await new File(printed.uri).move(target);
     await Sharing.shareAsync(target.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
   },
+  // The phone's requests know no cross-origin rule: a fetch that got no answer failed.
   async openUnfetchable() {
     return false;
   },

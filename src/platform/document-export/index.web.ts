@@ -2,12 +2,13 @@ import type { DocumentExporter } from './types';
 
 export type { DocumentDirectory, DocumentExporter, DocumentTarget } from './types';
 
-const PRINT_STYLE = '<style>@page{size:A4 portrait}a{pointer-events:none;color:inherit;text-decoration:none}</style>';
+const PAGE_STYLE = '@page{size:A4 portrait}';
 
 /**
  * Prints the document from a hidden frame, where the browser offers "Save as
- * PDF". The frame is sandboxed without scripts: whatever the sanitiser
- * missed cannot run, and only the print call comes from outside.
+ * PDF". The frame is sandboxed without scripts, forms or navigation, and the
+ * document's own policy lets it load nothing: only the print call comes from
+ * outside.
  */
 function printInFrame(html: string, title: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -19,6 +20,9 @@ function printInFrame(html: string, title: string): Promise<void> {
       try {
         const view = frame.contentWindow;
         if (!view) throw new Error('the print frame has no window');
+        const style = view.document.createElement('style');
+        style.textContent = PAGE_STYLE;
+        view.document.head.append(style);
         // The title is the name the browser suggests for the saved file.
         view.document.title = title;
         view.focus();
@@ -31,16 +35,42 @@ function printInFrame(html: string, title: string): Promise<void> {
         setTimeout(() => frame.remove(), 1000);
       }
     };
-    frame.srcdoc = `${PRINT_STYLE}${html}`;
+    frame.srcdoc = html;
     document.body.appendChild(frame);
   });
+}
+
+const probe = { credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' } as const;
+
+/**
+ * Whether the document's host answered and only the browser's cross-origin
+ * rule kept the answer from the app. A redirect, a host out of reach, a
+ * dropped connection or a refused scheme all count as no.
+ */
+export async function refusedOnlyByCors(url: string, fetcher: typeof fetch, signal: AbortSignal): Promise<boolean> {
+  try {
+    // Readable now, or a redirect that its host allowed the app to see: not a refusal of the address itself.
+    const answer = await fetcher(url, { ...probe, mode: 'cors', redirect: 'manual', signal });
+    void answer.body?.cancel().catch(() => undefined);
+    return false;
+  } catch {
+    // Refused, or out of reach: the request below tells which.
+  }
+  try {
+    // Such a request is never refused for its origin: it fails only when the host cannot be reached.
+    await fetcher(url, { ...probe, mode: 'no-cors', signal });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export const defaultDocumentExporter: DocumentExporter = {
   exportPdf(html, { fileName }) {
     return printInFrame(html, fileName);
   },
-  async openUnfetchable(url) {
+  async openUnfetchable(url, signal) {
+    if (!(await refusedOnlyByCors(url, (input, init) => fetch(input, init), signal))) return false;
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   },

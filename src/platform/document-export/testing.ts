@@ -4,7 +4,7 @@ import type { DocumentExporter, DocumentTarget } from './types';
 export class FakeDocumentExporter implements DocumentExporter {
   readonly exported: { html: string; target: DocumentTarget }[] = [];
   readonly openedElsewhere: string[] = [];
-  /** Whether a refused fetch can be opened elsewhere, as on the web. */
+  /** Whether a fetch that got no answer was refused by the browser alone, so that the address opens elsewhere. */
   canOpenElsewhere = false;
   /** When set, the conversion rejects with it. */
   failWith: unknown = null;
@@ -14,7 +14,7 @@ export class FakeDocumentExporter implements DocumentExporter {
     this.exported.push({ html, target });
   }
 
-  async openUnfetchable(url: string): Promise<boolean> {
+  async openUnfetchable(url: string, _signal?: AbortSignal): Promise<boolean> {
     if (!this.canOpenElsewhere) return false;
     this.openedElsewhere.push(url);
     return true;

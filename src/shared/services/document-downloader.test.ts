@@ -73,13 +73,20 @@ describe('DocumentDownloader', () => {
     const headers = received[0].headers;
     expect(headers.authorization).toBeUndefined();
     expect(Object.keys(headers).filter((h) => h.startsWith('x-') || h === 'cookie')).toEqual([]);
-    expect(exporter.exported).toEqual([{ html: '<body><h1>Chứng nhận</h1></body>', target }]);
+    expect(exporter.exported).toEqual([{ html: expect.stringContaining('<body><h1>Chứng nhận</h1></body>'), target }]);
   });
 
   it('reads a page whose character set is named only in its meta tag', async () => {
     answer = { contentType: 'text/html', body: '<meta charset="utf-8"><p>Nguyễn Minh Anh</p>' };
     await downloader().download(`${origin}/r.html`, target);
-    expect(exporter.exported[0].html).toBe('<meta charset="utf-8"><p>Nguyễn Minh Anh</p>');
+    expect(exporter.exported[0].html).toContain('<p>Nguyễn Minh Anh</p>');
+  });
+
+  it('reads a UTF-16 page by its byte-order mark when no character set is named', async () => {
+    const text = '<p>Nguyễn Minh Anh</p>';
+    answer = { contentType: 'text/html', body: Buffer.concat([Buffer.of(0xff, 0xfe), Buffer.from(text, 'utf16le')]) };
+    await downloader().download(`${origin}/r.html`, target);
+    expect(exporter.exported[0].html).toContain(text);
   });
 
   it.each([

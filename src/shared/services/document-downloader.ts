@@ -25,13 +25,14 @@ export function isFetchableDocumentAddress(address: string, production: boolean 
   return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname) && !production);
 }
 
-async function readCapped(response: Response): Promise<Uint8Array> {
+/** The whole body, refused with a decode error once it passes `limit` bytes. */
+export async function readCapped(response: Response, limit: number): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length') ?? NaN);
-  if (declared > DOCUMENT_MAX_BYTES) throw fail(RemoteExceptionKind.decodeError, new Error(`the document is ${declared} bytes`));
+  if (declared > limit) throw fail(RemoteExceptionKind.decodeError, new Error(`the document is ${declared} bytes`));
   const reader = response.body?.getReader();
   if (!reader) {
     const whole = new Uint8Array(await response.arrayBuffer());
-    if (whole.byteLength > DOCUMENT_MAX_BYTES) throw fail(RemoteExceptionKind.decodeError, new Error('the document is too large'));
+    if (whole.byteLength > limit) throw fail(RemoteExceptionKind.decodeError, new Error('the document is too large'));
     return whole;
   }
   const chunks: Uint8Array[] = [];
@@ -40,7 +41,7 @@ async function readCapped(response: Response): Promise<Uint8Array> {
     const { done, value } = await reader.read();
     if (done) break;
     size += value.byteLength;
-    if (size > DOCUMENT_MAX_BYTES) {
+    if (size > limit) {
       await reader.cancel();
       throw fail(RemoteExceptionKind.decodeError, new Error('the document is too large'));
     }
@@ -74,10 +75,17 @@ export class DocumentDownloader {
     if (!isFetchableDocumentAddress(address, this.production())) {
       throw fail(RemoteExceptionKind.unknown, new Error('the document address is not an allowed one'));
     }
-    const html = await this.fetchText(address);
-    if (html === null) {
-      if (await this.exporter.openUnfetchable(address)) return 'openedElsewhere';
-      throw fail(RemoteExceptionKind.network, new Error('the document could not be fetched'));
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), DOCUMENT_TIMEOUT_MS);
+    let html: string | null;
+    try {
+      html = await this.fetchText(address, abort.signal);
+      if (html === null) {
+        if (await this.exporter.openUnfetchable(address, abort.signal)) return 'openedElsewhere';
+        throw fail(abort.signal.aborted ? RemoteExceptionKind.timeout : RemoteExceptionKind.network, new Error('the document could not be fetched'));
+      }
+    } finally {
+      clearTimeout(timer);
     }
     try {
       await this.exporter.exportPdf(sanitiseHtml(html), target);
@@ -88,42 +96,36 @@ export class DocumentDownloader {
   }
 
   /** The document's text; null when the request never got an answer (no connection, or the browser refused it). */
-  private async fetchText(address: string): Promise<string | null> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), DOCUMENT_TIMEOUT_MS);
+  private async fetchText(address: string, signal: AbortSignal): Promise<string | null> {
+    let response: Response;
     try {
-      let response: Response;
-      try {
-        response = await this.fetcher(address, {
-          method: 'GET',
-          credentials: 'omit',
-          cache: 'no-store',
-          referrerPolicy: 'no-referrer',
-          signal: abort.signal,
-        });
-      } catch (error) {
-        if (abort.signal.aborted) throw fail(RemoteExceptionKind.timeout, error);
-        return null;
-      }
-      // A redirect may have led off the allowed addresses.
-      if (response.url && !isFetchableDocumentAddress(response.url, this.production())) {
-        throw fail(RemoteExceptionKind.unknown, new Error('the document was redirected to an address that is not allowed'));
-      }
-      if (response.status !== 200) throw fail(RemoteExceptionKind.serverUndefined, undefined, response.status);
-      let body: Uint8Array;
-      try {
-        body = await readCapped(response);
-      } catch (error) {
-        if (error instanceof RemoteException) throw error;
-        throw fail(abort.signal.aborted ? RemoteExceptionKind.timeout : RemoteExceptionKind.network, error);
-      }
-      try {
-        return decodeDocument(response.headers.get('content-type'), body);
-      } catch (error) {
-        throw fail(RemoteExceptionKind.decodeError, error);
-      }
-    } finally {
-      clearTimeout(timer);
+      response = await this.fetcher(address, {
+        method: 'GET',
+        credentials: 'omit',
+        cache: 'no-store',
+        referrerPolicy: 'no-referrer',
+        signal,
+      });
+    } catch (error) {
+      if (signal.aborted) throw fail(RemoteExceptionKind.timeout, error);
+      return null;
+    }
+    // A redirect may have led off the allowed addresses.
+    if (response.url && !isFetchableDocumentAddress(response.url, this.production())) {
+      throw fail(RemoteExceptionKind.unknown, new Error('the document was redirected to an address that is not allowed'));
+    }
+    if (response.status !== 200) throw fail(RemoteExceptionKind.serverUndefined, undefined, response.status);
+    let body: Uint8Array;
+    try {
+      body = await readCapped(response, DOCUMENT_MAX_BYTES);
+    } catch (error) {
+      if (error instanceof RemoteException) throw error;
+      throw fail(signal.aborted ? RemoteExceptionKind.timeout : RemoteExceptionKind.network, error);
+    }
+    try {
+      return decodeDocument(response.headers.get('content-type'), body);
+    } catch (error) {
+      throw fail(RemoteExceptionKind.decodeError, error);
     }
   }
 }

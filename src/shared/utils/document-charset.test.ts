@@ -2,6 +2,11 @@ import { chooseCharset, decodeDocument } from './document-charset';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+/** `text` in UTF-16 of either byte order, led by its byte-order mark. */
+function utf16(text: string, bigEndian: boolean): Uint8Array {
+  const units = [0xfeff, ...Array.from({ length: text.length }, (_, i) => text.charCodeAt(i))];
+  return Uint8Array.from(units.flatMap((u) => (bigEndian ? [u >> 8, u & 0xff] : [u & 0xff, u >> 8])));
+}
 
 describe('chooseCharset', () => {
   it.each([
@@ -13,6 +18,14 @@ describe('chooseCharset', () => {
     ['UTF-8 when the meta tag comes after the first 1024 bytes', 'text/html', `${' '.repeat(1100)}<meta charset="windows-1252">`, 'utf-8'],
   ])('%s', (_, contentType, head, expected) => {
     expect(chooseCharset(contentType, bytes(head))).toBe(expected);
+  });
+
+  it.each([
+    ['UTF-16 little-endian', Uint8Array.of(0xff, 0xfe, 0x3c, 0x00), 'utf-16le'],
+    ['UTF-16 big-endian', Uint8Array.of(0xfe, 0xff, 0x00, 0x3c), 'utf-16be'],
+    ['UTF-8', Uint8Array.of(0xef, 0xbb, 0xbf, 0x3c), 'utf-8'],
+  ])('a byte-order mark of %s before what the content type names', (_, body, expected) => {
+    expect(chooseCharset('text/html; charset=windows-1252', body)).toBe(expected);
   });
 });
 
@@ -30,6 +43,16 @@ describe('decodeDocument', () => {
   });
 
   it.each([
+    ['little-endian', false],
+    ['big-endian', true],
+  ])('reads a %s UTF-16 page with its byte-order mark and no character set named', (_, bigEndian) => {
+    const page = '<p>Giấy chứng nhận – Nguyễn Minh Anh 𝄞</p>';
+    expect(decodeDocument('text/html', utf16(page, bigEndian))).toBe(page);
+  });
+
+  it.each([
+    ['an odd number of UTF-16 bytes', 'text/html', Uint8Array.of(0xff, 0xfe, 0x3c, 0x00, 0x70)],
+    ['half a UTF-16 surrogate pair', 'text/html', Uint8Array.of(0xff, 0xfe, 0x3c, 0x00, 0x34, 0xd8, 0x3e, 0x00)],
     ['bytes that are not valid UTF-8', 'text/html', latin1('<p>caf\u00e9</p>')],
     ['an unknown character set', 'text/html; charset=x-unknown-42', bytes('<p>a</p>')],
   ])('fails on %s', (_, contentType, body) => {

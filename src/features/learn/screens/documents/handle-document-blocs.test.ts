@@ -54,7 +54,9 @@ describe('HandleCertificateBloc', () => {
     page.commonBloc.stream.subscribe((s) => loading.push(s.isLoading));
     bloc.add(new CertificateDownLoaded({ certificate: certificate(57, 'https://docs.example.com/c/57') }));
     await settle();
-    expect(exporter.exported).toEqual([{ html: '<p>Chứng nhận</p>', target: { directory: 'temporary', fileName: 'certificate_57' } }]);
+    expect(exporter.exported).toEqual([
+      { html: expect.stringContaining('<body><p>Chứng nhận</p></body>'), target: { directory: 'temporary', fileName: 'certificate_57' } },
+    ]);
     expect(states).toEqual(['HandleCertificateState.loading()', 'HandleCertificateState.success()']);
     expect(loading).toEqual([true, false]);
   });
