@@ -7,7 +7,7 @@ import { card, LESSONS as L, showTab, installScheduleFixture, setVietnamTimeZone
 const params = (query: string) => Object.fromEntries(new URLSearchParams(query));
 
 const scenario: Scenario = {
-  name: 'schedule: the two tabs load "status" 1 and 2 from page 1, a second page on scrolling, and "Join" without a video-call name alerts',
+  name: 'schedule: the two tabs load "status" 1 and 2 from page 1, a second page on scrolling, "Join" hands the call link to the system, and without a video-call name alerts',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     await setVietnamTimeZone(page);
@@ -46,6 +46,18 @@ const scenario: Scenario = {
     await showTab(page, 'upcoming');
     const again = await waitForRequest(demo, (r) => r.path === '/v2/student/all-unit');
     checkEqual([params(again.query).status, params(again.query).page], ['1', '1'], 'back on the upcoming tab');
+
+    // "Join" hands the call link to the system: no store page, no empty tab, the schedule stays.
+    const tabs: string[] = [];
+    const watchTabs = (opened: { url(): string }) => tabs.push(opened.url());
+    page.context().on('page', watchTabs);
+    const handed = page.waitForRequest((r) => r.url().startsWith('skype:'));
+    await card(page, L.happening).locator('[data-testid="card-join"]').click();
+    check(/^skype:\/\/[^/?#]+\?chat$/.test((await handed).url()), 'the call link handed on');
+    await page.waitForTimeout(500);
+    checkEqual(tabs, [], 'tabs opened by "Join"');
+    page.context().off('page', watchTabs);
+    check(new URL(page.url()).pathname === '/schedule', '"Join" left the schedule');
 
     // A teacher without a video-call name: the alert, and nothing is launched.
     await card(page, L.noSkype).locator('[data-testid="card-join"]').click();

@@ -8,26 +8,37 @@ function openInNewTab(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-function hasScheme(url: string): boolean {
+/** An app's own link (a call, the dialler) goes to the system as a pressed link does, with no empty tab left behind. */
+function handToSystem(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener noreferrer';
+  link.click();
+}
+
+function schemeOf(url: string): string | null {
   try {
-    return new URL(url).protocol.length > 1;
+    return new URL(url).protocol;
   } catch {
-    return false;
+    return null;
   }
 }
 
 export const defaultLauncher: Launcher = {
   async canOpenURL(url) {
-    return hasScheme(url);
+    return (schemeOf(url)?.length ?? 0) > 1;
   },
   async openURL(url) {
-    if (!hasScheme(url)) return false;
-    openInNewTab(url);
+    const scheme = schemeOf(url);
+    if (scheme === null || scheme.length <= 1) return false;
+    if (scheme === 'http:' || scheme === 'https:') openInNewTab(url);
+    else handToSystem(url);
     return true;
   },
-  // A browser has no way to see installed apps.
+  // A browser cannot see the apps installed beside it, but it hands an app's
+  // link to the one that is: so an app counts as installed, and its link is opened.
   async isAppInstalled() {
-    return false;
+    return true;
   },
   async openApp(_androidPackage, storeUrl) {
     openInNewTab(storeUrl);

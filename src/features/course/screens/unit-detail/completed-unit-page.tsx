@@ -1,6 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
+import { useBlocSelector, type BlocBase } from '@/platform/bloc';
 import { useS } from '@/i18n';
+import { LanguageCode } from '@/shared/model/shared-enums';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
@@ -11,6 +13,7 @@ import { ReadMoreText } from '@/ui/components/text/read-more-text';
 import { TrimMode } from '@/ui/components/text/trim-mode';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { PageFrame } from '@/app/base/page-frame';
+import type { AppState } from '@/app/root/app-state';
 import { unitEnd } from '@/features/course/components/unit-time';
 import type { Unit } from '@/features/course/domain/entities/unit';
 
@@ -45,11 +48,13 @@ function ContentCard({ label, value }: { label: string; value: string | null | u
   );
 }
 
+const selectLanguage = (state: AppState) => state.languageCode;
+
 /** A finished lesson: when, with whom, and what was taught. */
 export function CompletedUnitPage(props: UnitPageProps) {
   const s = useS();
   const { page, unit, isLoading } = useUnitPage(props);
-  const isVietnamese = s.course === 'Khóa học';
+  const isVietnamese = useBlocSelector(page.appBloc as unknown as BlocBase<AppState>, selectLanguage) === LanguageCode.vi;
   const header = (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 12 }}>
       <RoundedImage size={48} url={unit.teacher.avatarUrl} />

@@ -27,9 +27,22 @@ describe('launcher on the web', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('sees no installed app, so openApp shows the store page', async () => {
-    await expect(defaultLauncher.isAppInstalled('com.skype.raider')).resolves.toBe(false);
+  it('hands a call link to the system in the page itself, where no store page and no empty tab come up', async () => {
+    const pressed: string[] = [];
+    const press = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      pressed.push(this.href);
+    });
+    try {
+      await expect(defaultLauncher.isAppInstalled('com.skype.raider')).resolves.toBe(true);
+      await expect(defaultLauncher.openURL('skype://anna.teacher?chat')).resolves.toBe(true);
+    } finally {
+      press.mockRestore();
+    }
+    expect(pressed).toEqual(['skype://anna.teacher?chat']);
+    expect(open).not.toHaveBeenCalled();
+  });
 
+  it('opens a store page it is asked for in a new tab', async () => {
     await defaultLauncher.openApp('com.skype.raider', STORE);
 
     expect(open).toHaveBeenCalledWith(STORE, '_blank', expect.stringContaining('noopener'));
