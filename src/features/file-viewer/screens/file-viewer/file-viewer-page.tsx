@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/platform/locator';
+import type { SystemFileViewer } from '@/platform/system-file-viewer/types';
 import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { Assets } from '@/ui/assets/assets';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
@@ -21,10 +22,12 @@ export interface FileViewerPageProps {
   urls: readonly string[];
   /** The file shown first. */
   index: number;
+  /** Where a phone opens PDF files; the platform's own unless a test gives another. */
+  systemFileViewer?: SystemFileViewer;
 }
 
 /** A lesson's homework files, one per page: PDF files in a PDF view, the rest as zoomable images. */
-export function FileViewerPage({ urls, index }: FileViewerPageProps) {
+export function FileViewerPage({ urls, index, systemFileViewer }: FileViewerPageProps) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const start = Math.min(Math.max(0, index), Math.max(0, urls.length - 1));
@@ -53,7 +56,11 @@ export function FileViewerPage({ urls, index }: FileViewerPageProps) {
         pageKey={(i) => `${i}-${urls[i]}`}
         renderPage={(i) => (
           <View testID={`file-viewer-page-${i}`} style={{ width, height }}>
-            {isPdfAddress(urls[i]) ? <PdfView url={urls[i]} /> : <ZoomableImage url={urls[i]} width={width} height={height} />}
+            {isPdfAddress(urls[i]) ? (
+              <PdfView url={urls[i]} active={i === selectedIndex} viewer={systemFileViewer} />
+            ) : (
+              <ZoomableImage url={urls[i]} width={width} height={height} />
+            )}
           </View>
         )}
       />
