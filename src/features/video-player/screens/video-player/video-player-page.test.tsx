@@ -1,30 +1,74 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { FakeLauncher } from '@/platform/launcher/testing';
 import { locator } from '@/platform/locator';
 import { LocalizationProvider } from '@/i18n';
+import { DeviceUtils } from '@/shared/utils/device-utils';
 import { IntentUtils } from '@/shared/utils/intent-utils';
 import { renderWithTheme } from '@/ui/components/text/render-with-theme';
+import { orientationLockFor } from '@/app/config/screen-orientation-lock';
 import { UnitVideo } from '@/features/course';
 import { Teacher } from '@/features/course/domain/entities/teacher';
 
 import { VideoPlayerPage } from './video-player-page';
 
-const players: { source: unknown; loop: boolean; staysActiveInBackground: boolean; playing: boolean }[] = [];
+interface MockPlayer {
+  source: unknown;
+  loop: boolean;
+  staysActiveInBackground: boolean;
+  playing: boolean;
+  status: string;
+  replace: jest.Mock;
+  /** Reports a new status, as the player does. */
+  report(status: string): void;
+}
+type MockStatusListener = (change: { status: string }) => void;
+const mockPlayers: MockPlayer[] = [];
+let mockExitFullscreen: () => void = () => undefined;
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     useVideoPlayer: (source: unknown, setup: (p: object) => void) => {
-      const player = { source, loop: false, staysActiveInBackground: true, playing: false, play: jest.fn(), pause: jest.fn() };
-      setup(player);
-      players.push(player);
+      const [player] = useState(() => {
+        const listeners = new Set<MockStatusListener>();
+        const made = {
+          source,
+          loop: false,
+          staysActiveInBackground: true,
+          playing: false,
+          status: 'loading',
+          play: jest.fn(),
+          pause: jest.fn(),
+          replace: jest.fn(),
+          addListener: (_: string, listener: MockStatusListener) => {
+            listeners.add(listener);
+            return { remove: () => listeners.delete(listener) };
+          },
+          report(status: string) {
+            made.status = status;
+            listeners.forEach((listener) => listener({ status }));
+          },
+        };
+        setup(made);
+        mockPlayers.push(made);
+        return made;
+      });
       return player;
     },
-    VideoView: (props: { testID?: string; nativeControls?: boolean; fullscreenOptions?: object }) => (
-      <View testID={props.testID} accessibilityHint={JSON.stringify({ nativeControls: props.nativeControls, fullscreen: props.fullscreenOptions })} />
-    ),
+    VideoView: (props: { testID?: string; nativeControls?: boolean; fullscreenOptions?: object; onFullscreenExit?: () => void }) => {
+      mockExitFullscreen = props.onFullscreenExit ?? (() => undefined);
+      return <View testID={props.testID} accessibilityHint={JSON.stringify({ nativeControls: props.nativeControls, fullscreen: props.fullscreenOptions })} />;
+    },
   };
 });
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3 },
+  supportsOrientationLockAsync: jest.fn(async () => true),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+}));
 
 const video = (videoUrl: string[]) =>
   new UnitVideo({
@@ -37,7 +81,7 @@ const video = (videoUrl: string[]) =>
 describe('VideoPlayerPage', () => {
   let launcher: FakeLauncher;
   beforeEach(() => {
-    players.length = 0;
+    mockPlayers.length = 0;
     launcher = new FakeLauncher();
     locator.registerSingleton(IntentUtils, new IntentUtils(launcher));
   });
@@ -53,7 +97,7 @@ describe('VideoPlayerPage', () => {
 
   it('plays the first address, looping and not started, with the native controls in landscape full screen', () => {
     renderPage(['https://video.example/a.mp4', 'https://video.example/b.mp4']);
-    expect(players.at(-1)).toMatchObject({ source: 'https://video.example/a.mp4', loop: true, staysActiveInBackground: false, playing: false });
+    expect(mockPlayers.at(-1)).toMatchObject({ source: 'https://video.example/a.mp4', loop: true, staysActiveInBackground: false, playing: false });
     expect(JSON.parse(screen.getByTestId('video-player-view').props.accessibilityHint as string)).toEqual({
       nativeControls: true,
       fullscreen: { enable: true, orientation: 'landscape' },
@@ -69,6 +113,26 @@ describe('VideoPlayerPage', () => {
     expect(screen.getByText('Giáo viên: Emily Carter')).toBeTruthy();
     expect(screen.getByText(time)).toBeTruthy();
     expect(screen.getByText('Hãy xem tại đây')).toBeTruthy();
+  });
+
+  it('shows its error view when the video cannot be played; its retry loads the address again, the link staying', async () => {
+    renderPage(['https://video.example/a.mp4']);
+    expect(screen.queryByTestId('video-player-error')).toBeNull();
+    act(() => mockPlayers.at(-1)!.report('error'));
+    expect(screen.getByText('Không phát được video.')).toBeTruthy();
+    expect(screen.getByTestId('video-player-browser-link')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-player-retry'));
+    expect(mockPlayers.at(-1)!.replace).toHaveBeenCalledWith('https://video.example/a.mp4');
+    expect(screen.queryByTestId('video-player-error')).toBeNull();
+    act(() => mockPlayers.at(-1)!.report('readyToPlay'));
+    expect(screen.queryByTestId('video-player-error')).toBeNull();
+  });
+
+  it('puts back the app’s own orientation lock when the full screen is left, rather than freeing every orientation', async () => {
+    renderPage(['https://video.example/a.mp4']);
+    await act(async () => mockExitFullscreen());
+    expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(orientationLockFor(DeviceUtils.deviceType));
   });
 
   it('opens the first address in the browser from the link', async () => {

@@ -1,16 +1,18 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState as AppLifecycle, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locator } from '@/platform/locator';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
+import { DeviceUtils } from '@/shared/utils/device-utils';
 import { IntentUtils } from '@/shared/utils/intent-utils';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
+import { AppOutlinedButton } from '@/ui/components/button/app-outlined-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { lockScreenOrientation } from '@/app/config/screen-orientation-lock';
 import type { UnitVideo } from '@/features/course';
 
 /** The page's fixed Vietnamese texts, the same in both languages. */
@@ -20,6 +22,8 @@ export const videoPlayerTexts = {
   here: 'Hãy xem tại đây',
   teacher: 'Giáo viên: ',
   at: 'Buổi học vào lúc ',
+  failed: 'Không phát được video.',
+  retry: 'Thử lại',
 } as const;
 
 export interface VideoPlayerPageProps {
@@ -34,6 +38,16 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
     created.loop = true;
     created.staysActiveInBackground = false;
   });
+
+  const [failed, setFailed] = useState(() => player.status === 'error');
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => setFailed(status === 'error'));
+    return () => subscription.remove();
+  }, [player]);
+  const retry = () => {
+    setFailed(false);
+    if (address !== null) player.replace(address);
+  };
 
   // Paused while the app is away, and on again when it returns if it was playing.
   useEffect(() => {
@@ -67,9 +81,17 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
               player={player}
               nativeControls
               fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-              // Every orientation is allowed again once the full screen is left.
-              onFullscreenExit={() => void ScreenOrientation.unlockAsync().catch(() => undefined)}
+              // Out of the full screen the app's own orientations hold again.
+              onFullscreenExit={() => void lockScreenOrientation(DeviceUtils.deviceType)}
             />
+            {failed ? (
+              <View testID="video-player-error" style={[StyleSheet.absoluteFill, styles.failed]}>
+                <AppText text={videoPlayerTexts.failed} style={StyleEnum.b0} color="#FFFFFF" textAlign="center" />
+                <AppOutlinedButton testID="video-player-retry" color="#FFFFFF" onPressed={retry}>
+                  <AppText.l0 text={videoPlayerTexts.retry} color="#FFFFFF" />
+                </AppOutlinedButton>
+              </View>
+            ) : null}
           </View>
           <Pressable testID="video-player-browser-link" accessibilityRole="link" onPress={openInBrowser} style={styles.link}>
             <Text allowFontScaling={false} style={[labelLarge, styles.centered, { color: theme.colors.onSurface }]}>
@@ -91,6 +113,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', overflow: 'hidden' },
   video: { width: '100%', height: '100%' },
+  failed: { alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#000000', padding: 16 },
   link: { marginTop: 8, alignItems: 'center' },
   centered: { textAlign: 'center' },
   info: { paddingHorizontal: 24, paddingVertical: 12, marginTop: 12, gap: 4 },
