@@ -124,15 +124,15 @@ const scenario: Scenario = {
     await waitOnScreen(picture, 'the picture again');
     await pressAt(page, field(page, 'file-viewer-previous'));
     await waitForDot(page, 0);
-    await waitOnScreen(page.locator(`iframe[src="${PDF}"]`), 'the worksheet’s frame');
+    await waitOnScreen(page.locator('iframe[src^="blob:"]'), 'the worksheet’s frame');
 
     // Its back arrow closes the viewer: the lesson again, at its address, not asked for again.
     await closeViewer(page);
 
-    // The worksheet opened from its own tile: the browser's own PDF viewer, in a frame of its address.
+    // The worksheet opened from its own tile: the browser’s own PDF viewer, showing the bytes the app read and checked.
     await openTile(page, 0);
     checkEqual(await selectedDot(page), 0, 'the selected dot of the worksheet');
-    const frame = page.locator(`iframe[src="${PDF}"]`);
+    const frame = page.locator('iframe[src^="blob:"]');
     await waitOnScreen(frame, 'the worksheet’s frame');
     checkEqual(pathOf(page), LESSON, 'the address while the worksheet is shown');
     await page.waitForTimeout(800);

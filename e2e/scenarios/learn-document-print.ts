@@ -1,6 +1,9 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Page, Request } from 'playwright-core';
 
-import { watchPageErrors, type Scenario } from '../harness';
+import { watchPageErrors, type Scenario, type ScenarioContext } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { byTestIds, waitForCount } from '../support/learn';
@@ -38,70 +41,98 @@ async function printedDocument(page: Page): Promise<string> {
   return (await html.jsonValue()) as string;
 }
 
-async function pressDownload(page: Page): Promise<void> {
-  await pressAt(page, page.locator(byTestIds(ITEMS)).nth(0).locator('[data-testid="certificate-download"]'));
+async function pressDownload(page: Page, item: number): Promise<void> {
+  await pressAt(page, page.locator(byTestIds(ITEMS)).nth(item).locator('[data-testid="certificate-download"]'));
+}
+
+/** A host of this machine that answers every address with `html` and no CORS headers: the browser refuses the app its answer. */
+async function startRefusingHost(html: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createServer((_, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(html);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
 }
 
 const scenario: Scenario = {
   name: 'learn: a printed certificate holds no link and loads nothing from outside; a host that only refuses the browser opens a new tab; offline the download offers to try again',
-  async run({ page, baseUrl, demo }) {
-    const errors = watchPageErrors(page);
-    const outside: string[] = [];
-    const watchOutside = (request: Request) => {
-      if (request.url().startsWith(OUTSIDE)) outside.push(request.url());
-    };
-    page.context().on('request', watchOutside);
-    await page.context().route(`${OUTSIDE}/**`, (route) => route.fulfill({ status: 200, body: '' }));
-    const cors = { 'access-control-allow-origin': '*' };
-    await page.route(`${demo.url}${CERTIFICATE}`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', headers: cors, body: HOSTILE }));
-
-    await signIn(page, baseUrl);
-    await page.goto(`${baseUrl}/learn/certificates`, { waitUntil: 'load' });
-    await waitForCount(page, ITEMS, 3);
-
-    // The certificate prints from the hidden frame: what it shows stays, what would run, load or lead away does not.
-    await pressDownload(page);
-    const printed = await printedDocument(page);
-    await page.waitForTimeout(1500);
-    checkEqual(outside, [], 'requests to another host while printing');
-    for (const gone of ['onerror', 'onload', '<set', 'javascript:', 'refresh', 'evil.example', 'href=', 'brevian.vn/certificates']) {
-      check(!printed.includes(gone), `the printed document still holds ${gone}`);
+  async run(context) {
+    const refusing = await startRefusingHost(HOSTILE);
+    try {
+      await printAndFail(context, `${refusing.url}/certificates/6102.html`);
+    } finally {
+      await refusing.close();
     }
-    check(printed.includes('brevian.vn</a>'), 'the link lost its text');
-
-    // Saved as PDF, the certificate has no link to press.
-    const paper = await page.context().newPage();
-    await paper.setContent(printed);
-    const pdf = (await paper.pdf({ format: 'A4' })).toString('latin1');
-    await paper.close();
-    check(!pdf.includes('/URI') && !pdf.includes('/Link'), 'the PDF still holds a link');
-
-    // The host answers but without the headers that let the app read it: the certificate opens in a new tab.
-    await page.unroute(`${demo.url}${CERTIFICATE}`);
-    await page.route(`${demo.url}${CERTIFICATE}`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE }));
-    const tab = page.context().waitForEvent('page');
-    await pressDownload(page);
-    const opened = await tab;
-    checkEqual(opened.url(), `${demo.url}${CERTIFICATE}`, 'the address of the new tab');
-    await opened.close();
-    await page.getByText(NEW_TAB).waitFor();
-
-    // Offline, the same press shows the error dialog and opens nothing; once back, its retry prints.
-    await page.unroute(`${demo.url}${CERTIFICATE}`);
-    let tabs = 0;
-    page.context().on('page', () => tabs++);
-    await page.context().setOffline(true);
-    await pressDownload(page);
-    await page.locator(DIALOG).getByText(CANNOT_CONNECT).waitFor();
-    checkEqual(tabs, 0, 'tabs opened while offline');
-    await page.context().setOffline(false);
-    await demo.clearRequests();
-    await page.locator(DIALOG).getByText('Thử lại', { exact: true }).click();
-    await page.locator('iframe[sandbox]').first().waitFor({ state: 'attached' });
-    checkEqual((await demo.requests()).filter((r) => r.path === CERTIFICATE).length, 1, 'the retry asked for the certificate again');
-    checkEqual(tabs, 0, 'tabs opened by the retry');
-    failOnPageErrors(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED|Access-Control-Allow-Origin|CORS/.test(e)));
   },
 };
+
+async function printAndFail({ page, baseUrl, demo }: ScenarioContext, refusedAddress: string): Promise<void> {
+  const errors = watchPageErrors(page);
+  const outside: string[] = [];
+  const watchOutside = (request: Request) => {
+    if (request.url().startsWith(OUTSIDE)) outside.push(request.url());
+  };
+  page.context().on('request', watchOutside);
+  await page.context().route(`${OUTSIDE}/**`, (route) => route.fulfill({ status: 200, body: '' }));
+  // The browser may read the newest certificate; the second lies on a host that refuses it.
+  await page.route(`${demo.url}${CERTIFICATE}`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE }));
+  await page.route(new RegExp(`^${demo.url}/v2/student/certificates(\\?|$)`), async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown>[] | { data: Record<string, unknown>[] } };
+    const items = Array.isArray(body.data) ? body.data : body.data.data;
+    items[1].certificate_url = refusedAddress;
+    await route.fulfill({ response: answer, json: body });
+  });
+
+  await signIn(page, baseUrl);
+  await page.goto(`${baseUrl}/learn/certificates`, { waitUntil: 'load' });
+  await waitForCount(page, ITEMS, 3);
+
+  // The certificate prints from the hidden frame: what it shows stays, what would run, load or lead away does not.
+  await pressDownload(page, 0);
+  const printed = await printedDocument(page);
+  await page.waitForTimeout(1500);
+  checkEqual(outside, [], 'requests to another host while printing');
+  for (const gone of ['onerror', 'onload', '<set', 'javascript:', 'refresh', 'evil.example', 'href=', 'brevian.vn/certificates']) {
+    check(!printed.includes(gone), `the printed document still holds ${gone}`);
+  }
+  check(printed.includes('brevian.vn</a>'), 'the link lost its text');
+
+  // Saved as PDF, the certificate has no link to press.
+  const paper = await page.context().newPage();
+  await paper.setContent(printed);
+  const pdf = (await paper.pdf({ format: 'A4' })).toString('latin1');
+  await paper.close();
+  check(!pdf.includes('/URI') && !pdf.includes('/Link'), 'the PDF still holds a link');
+
+  // The host answers but without the headers that let the app read it: the certificate opens in a new tab.
+  const tab = page.context().waitForEvent('page');
+  await pressDownload(page, 1);
+  const opened = await tab;
+  await opened.waitForLoadState();
+  checkEqual(opened.url(), refusedAddress, 'the address of the new tab');
+  await opened.close();
+  await page.getByText(NEW_TAB).waitFor();
+
+  // Offline, the same press shows the error dialog and opens nothing; once back, its retry prints.
+  await page.unroute(`${demo.url}${CERTIFICATE}`);
+  let tabs = 0;
+  page.context().on('page', () => tabs++);
+  await page.context().setOffline(true);
+  await pressDownload(page, 0);
+  await page.locator(DIALOG).getByText(CANNOT_CONNECT).waitFor();
+  checkEqual(tabs, 0, 'tabs opened while offline');
+  await page.context().setOffline(false);
+  await demo.clearRequests();
+  await page.locator(DIALOG).getByText('Thử lại', { exact: true }).click();
+  await page.locator('iframe[sandbox]').first().waitFor({ state: 'attached' });
+  checkEqual((await demo.requests()).filter((r) => r.path === CERTIFICATE).length, 1, 'the retry asked for the certificate again');
+  checkEqual(tabs, 0, 'tabs opened by the retry');
+  failOnPageErrors(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|ERR_FAILED|Access-Control-Allow-Origin|CORS/.test(e)));
+}
 
 export default scenario;

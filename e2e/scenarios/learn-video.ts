@@ -2,14 +2,21 @@ import { watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
 import { byTestIds, textsOf, waitForCount } from '../support/learn';
-import { waitForPath } from '../support/page';
+import { pressAt, waitForPath } from '../support/page';
+import { screenshot } from '../support/screenshots';
 
 const ITEMS = 'unit-video-list unit-video-item';
 
 const scenario: Scenario = {
-  name: 'learn: a video item opens the video page with its texts, the player and the fall-back link',
+  name: 'learn: a video item opens the video page with its texts, the player, its error view with a retry for a video that cannot be played, and the fall-back link',
   async run({ page, baseUrl }) {
     const errors = watchPageErrors(page);
+    // The recording cannot be played: its host has lost it.
+    let asked = 0;
+    await page.route(/\.mp4(\?|$)/, (route) => {
+      asked++;
+      return route.fulfill({ status: 404, body: '' });
+    });
     await signIn(page, baseUrl);
     await page.goto(`${baseUrl}/learn/unit-videos`, { waitUntil: 'load' });
     await waitForCount(page, ITEMS, 1);
@@ -23,11 +30,20 @@ const scenario: Scenario = {
     await page.getByText(`Buổi học vào lúc ${time}`).waitFor();
     check((await page.locator('video').count()) === 1, 'the page has its player');
 
+    // The player's error view, not an endless spinner; its retry asks for the video again.
+    await page.getByText('Không phát được video.', { exact: true }).waitFor();
+    const before = asked;
+    await pressAt(page, page.locator('[data-testid="video-player-retry"]'));
+    await page.getByText('Không phát được video.', { exact: true }).waitFor();
+    check(asked > before, 'the retry did not ask for the video again');
+    await screenshot(page, 'video-player-failed');
+    await page.unroute(/\.mp4(\?|$)/);
+
     // The recording's host is not reachable here: what counts is the address the new tab asks for.
-    const asked = page.context().waitForEvent('request', (r) => r.isNavigationRequest() && r.url().includes('/recordings/'));
+    const navigation = page.context().waitForEvent('request', (r) => r.isNavigationRequest() && r.url().includes('/recordings/'));
     const opened = page.context().waitForEvent('page');
     await page.getByText('Hãy xem tại đây').click();
-    const request = await asked;
+    const request = await navigation;
     check(/\/recordings\/\d+\/part-1\.mp4$/.test(request.url()), `the fall-back link opened ${request.url()}`);
     await (await opened).close();
     failOnPageErrors(errors.filter((e) => !/video|media|ERR_/i.test(e)));

@@ -53,7 +53,7 @@ const scenario: Scenario = {
     page.context().on('page', watchTabs);
     const handed = page.waitForRequest((r) => r.url().startsWith('skype:'));
     await card(page, L.happening).locator('[data-testid="card-join"]').click();
-    check(/^skype:\/\/[^/?#]+\?chat$/.test((await handed).url()), 'the call link handed on');
+    check(/^skype:[^/?#]+\?chat$/.test((await handed).url()), `the call link handed on: ${(await handed).url()}`);
     await page.waitForTimeout(500);
     checkEqual(tabs, [], 'tabs opened by "Join"');
     page.context().off('page', watchTabs);

@@ -34,11 +34,11 @@ describe('launcher on the web', () => {
     });
     try {
       await expect(defaultLauncher.isAppInstalled('com.skype.raider')).resolves.toBe(true);
-      await expect(defaultLauncher.openURL('skype://anna.teacher?chat')).resolves.toBe(true);
+      await expect(defaultLauncher.openURL('skype:live:anna.teacher?chat')).resolves.toBe(true);
     } finally {
       press.mockRestore();
     }
-    expect(pressed).toEqual(['skype://anna.teacher?chat']);
+    expect(pressed).toEqual(['skype:live:anna.teacher?chat']);
     expect(open).not.toHaveBeenCalled();
   });
 

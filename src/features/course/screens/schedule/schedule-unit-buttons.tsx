@@ -57,7 +57,7 @@ export function JoinClassButton({ skype }: { skype: string }) {
     // A launch that fails is not reported.
     locator
       .get(IntentUtils)
-      .launchApp(`skype://${skype}?chat`)
+      .launchApp(`skype:${skype}?chat`)
       .catch(() => undefined);
   };
   return <CardButton testID="card-join" label={s.join} color={theme.colors.primary} onPressed={onPressed} />;

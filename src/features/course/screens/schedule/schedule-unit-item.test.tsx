@@ -66,7 +66,7 @@ afterEach(() => locator.reset());
 
 describe('ScheduleUnitItem', () => {
   it.each([
-    ['a video-call name', 'live:lan.teacher', ['skype://live:lan.teacher?chat'], []],
+    ['a video-call name', 'live:lan.teacher', ['skype:live:lan.teacher?chat'], []],
     ['no video-call name', '  ', [], [['Giáo viên chưa cập nhật thông tin Skype', '']]],
   ])('"Join" with %s', async (_, skype, links, alerts) => {
     const { navigator } = show(scheduleLesson({ teacher: Teacher.empty.copyWith({ id: 306, displayName: 'Thầy Gia Bảo', skype }) }));

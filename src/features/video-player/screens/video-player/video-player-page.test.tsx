@@ -19,7 +19,6 @@ interface MockPlayer {
   staysActiveInBackground: boolean;
   playing: boolean;
   status: string;
-  replace: jest.Mock;
   /** Reports a new status, as the player does. */
   report(status: string): void;
 }
@@ -41,7 +40,6 @@ jest.mock('expo-video', () => {
           status: 'loading',
           play: jest.fn(),
           pause: jest.fn(),
-          replace: jest.fn(),
           addListener: (_: string, listener: MockStatusListener) => {
             listeners.add(listener);
             return { remove: () => listeners.delete(listener) };
@@ -115,17 +113,18 @@ describe('VideoPlayerPage', () => {
     expect(screen.getByText('Hãy xem tại đây')).toBeTruthy();
   });
 
-  it('shows its error view when the video cannot be played; its retry loads the address again, the link staying', async () => {
+  it('shows its error view when the video cannot be played; its retry asks again with a new player, not started, the link staying', async () => {
     renderPage(['https://video.example/a.mp4']);
     expect(screen.queryByTestId('video-player-error')).toBeNull();
     act(() => mockPlayers.at(-1)!.report('error'));
     expect(screen.getByText('Không phát được video.')).toBeTruthy();
     expect(screen.getByTestId('video-player-browser-link')).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-player-retry'));
-    expect(mockPlayers.at(-1)!.replace).toHaveBeenCalledWith('https://video.example/a.mp4');
+    expect(mockPlayers).toHaveLength(2);
+    expect(mockPlayers[1]).toMatchObject({ source: 'https://video.example/a.mp4', playing: false, loop: true });
     expect(screen.queryByTestId('video-player-error')).toBeNull();
-    act(() => mockPlayers.at(-1)!.report('readyToPlay'));
-    expect(screen.queryByTestId('video-player-error')).toBeNull();
+    act(() => mockPlayers[1].report('error'));
+    expect(screen.getByText('Không phát được video.')).toBeTruthy();
   });
 
   it('puts back the app’s own orientation lock when the full screen is left, rather than freeing every orientation', async () => {

@@ -30,10 +30,11 @@ export interface VideoPlayerPageProps {
   video: UnitVideo;
 }
 
-/** Plays a lesson's recording: only its first address, looping, started by the student. */
-export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
-  const theme = useAppTheme();
-  const address = video.videoUrl[0] ?? null;
+/**
+ * The player and its error view. A retry starts a new player on the same
+ * address, so a failed video is asked for again without starting to play.
+ */
+function Player({ address, onRetry }: { address: string | null; onRetry: () => void }) {
   const player = useVideoPlayer(address, (created) => {
     created.loop = true;
     created.staysActiveInBackground = false;
@@ -44,10 +45,6 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
     const subscription = player.addListener('statusChange', ({ status }) => setFailed(status === 'error'));
     return () => subscription.remove();
   }, [player]);
-  const retry = () => {
-    setFailed(false);
-    if (address !== null) player.replace(address);
-  };
 
   // Paused while the app is away, and on again when it returns if it was playing.
   useEffect(() => {
@@ -63,6 +60,35 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
     return () => subscription.remove();
   }, [player]);
 
+  return (
+    <View style={styles.player}>
+      <VideoView
+        testID="video-player-view"
+        style={styles.video}
+        player={player}
+        nativeControls
+        fullscreenOptions={{ enable: true, orientation: 'landscape' }}
+        // Out of the full screen the app's own orientations hold again.
+        onFullscreenExit={() => void lockScreenOrientation(DeviceUtils.deviceType)}
+      />
+      {failed ? (
+        <View testID="video-player-error" style={[StyleSheet.absoluteFill, styles.failed]}>
+          <AppText text={videoPlayerTexts.failed} style={StyleEnum.b0} color="#FFFFFF" textAlign="center" />
+          <AppOutlinedButton testID="video-player-retry" color="#FFFFFF" onPressed={onRetry}>
+            <AppText.l0 text={videoPlayerTexts.retry} color="#FFFFFF" />
+          </AppOutlinedButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Plays a lesson's recording: only its first address, looping, started by the student. */
+export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
+  const theme = useAppTheme();
+  const address = video.videoUrl[0] ?? null;
+  const [attempt, setAttempt] = useState(0);
+
   const openInBrowser = () => {
     if (address !== null) void locator.get(IntentUtils).openBrowserURL(address);
   };
@@ -74,25 +100,7 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
       appBar={<SharedAppbar title={videoPlayerTexts.title} />}
       body={
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-          <View style={styles.player}>
-            <VideoView
-              testID="video-player-view"
-              style={styles.video}
-              player={player}
-              nativeControls
-              fullscreenOptions={{ enable: true, orientation: 'landscape' }}
-              // Out of the full screen the app's own orientations hold again.
-              onFullscreenExit={() => void lockScreenOrientation(DeviceUtils.deviceType)}
-            />
-            {failed ? (
-              <View testID="video-player-error" style={[StyleSheet.absoluteFill, styles.failed]}>
-                <AppText text={videoPlayerTexts.failed} style={StyleEnum.b0} color="#FFFFFF" textAlign="center" />
-                <AppOutlinedButton testID="video-player-retry" color="#FFFFFF" onPressed={retry}>
-                  <AppText.l0 text={videoPlayerTexts.retry} color="#FFFFFF" />
-                </AppOutlinedButton>
-              </View>
-            ) : null}
-          </View>
+          <Player key={attempt} address={address} onRetry={() => setAttempt((n) => n + 1)} />
           <Pressable testID="video-player-browser-link" accessibilityRole="link" onPress={openInBrowser} style={styles.link}>
             <Text allowFontScaling={false} style={[labelLarge, styles.centered, { color: theme.colors.onSurface }]}>
               {videoPlayerTexts.trouble}
