@@ -12,6 +12,7 @@ import { pressAt } from '../support/page';
 const ITEMS = 'certificate-list certificate-item';
 const DIALOG = '[data-testid="common-dialog"]';
 const CERTIFICATE = '/documents/certificates/BRV-CERT-6103.html';
+const REFUSED_CERTIFICATE = '/documents/certificates/BRV-CERT-6102.html';
 const OUTSIDE = 'https://evil.example';
 const NEW_TAB = 'Trình duyệt không cho tải tài liệu về: tài liệu đã được mở trong thẻ mới để bạn xem, in hoặc lưu.';
 const CANNOT_CONNECT = 'Không thể kết nết đến server';
@@ -78,13 +79,13 @@ async function printAndFail({ page, baseUrl, demo }: ScenarioContext, refusedAdd
   };
   page.context().on('request', watchOutside);
   await page.context().route(`${OUTSIDE}/**`, (route) => route.fulfill({ status: 200, body: '' }));
-  // The browser may read the newest certificate; the second lies on a host that refuses it.
+  // The browser may read the newest certificate; the next one lies on a host that refuses it.
   await page.route(`${demo.url}${CERTIFICATE}`, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HOSTILE }));
   await page.route(new RegExp(`^${demo.url}/v2/student/certificates(\\?|$)`), async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: Record<string, unknown>[] | { data: Record<string, unknown>[] } };
-    const items = Array.isArray(body.data) ? body.data : body.data.data;
-    items[1].certificate_url = refusedAddress;
+    const items = Array.isArray(body.data) ? body.data : (body.data?.data ?? []);
+    for (const item of items) if (String(item.certificate_url).endsWith(REFUSED_CERTIFICATE)) item.certificate_url = refusedAddress;
     await route.fulfill({ response: answer, json: body });
   });
 

@@ -47,7 +47,15 @@ const scenario: Scenario = {
     const again = await waitForRequest(demo, (r) => r.path === '/v2/student/all-unit');
     checkEqual([params(again.query).status, params(again.query).page], ['1', '1'], 'back on the upcoming tab');
 
+    // A teacher without a video-call name: the alert, and nothing is launched.
+    await card(page, L.noSkype).locator('[data-testid="card-join"]').click();
+    await expectText(page, 'Giáo viên chưa cập nhật thông tin Skype');
+    check(new URL(page.url()).pathname === '/schedule', 'the alert left the schedule');
+    await page.locator('[data-testid="common-dialog"]').getByText('Tôi hiểu rồi', { exact: true }).click();
+    await page.getByText('Giáo viên chưa cập nhật thông tin Skype').waitFor({ state: 'hidden' });
+
     // "Join" hands the call link to the system: no store page, no empty tab, the schedule stays.
+    // Last, as the browser's own prompt for the app may hold the page's input after it.
     const tabs: string[] = [];
     const watchTabs = (opened: { url(): string }) => tabs.push(opened.url());
     page.context().on('page', watchTabs);
@@ -59,10 +67,6 @@ const scenario: Scenario = {
     page.context().off('page', watchTabs);
     check(new URL(page.url()).pathname === '/schedule', '"Join" left the schedule');
 
-    // A teacher without a video-call name: the alert, and nothing is launched.
-    await card(page, L.noSkype).locator('[data-testid="card-join"]').click();
-    await expectText(page, 'Giáo viên chưa cập nhật thông tin Skype');
-    check(new URL(page.url()).pathname === '/schedule', 'the alert left the schedule');
     failOnPageErrors(errors);
   },
 };
