@@ -28,18 +28,21 @@ async function waitOnScreen(target: Locator, what: string): Promise<void> {
 const otherFrames = (page: Page) => page.frames().filter((f) => f !== page.mainFrame()).map((f) => f.url());
 
 const scenario: Scenario = {
-  name: 'courses: the file viewer shows a PDF file only as one: a data: page, an https page and a loopback page served as HTML under ".pdf" names show the load-failure text and run nothing',
+  name: 'courses: the file viewer shows a PDF file only as one: a lost file, a data: page, an https page and a loopback page served as HTML under ".pdf" names show the load-failure text and run nothing',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     const pdf = Buffer.from(await (await fetch(`${demo.url}/files/homework/worksheet.pdf`)).arrayBuffer());
     const cors = { 'access-control-allow-origin': '*' };
-    await page.route(`${HOST}/**`, (route) =>
-      route.request().url().endsWith('/worksheet.pdf')
-        ? route.fulfill({ status: 200, contentType: 'application/pdf', headers: cors, body: pdf })
-        : route.fulfill({ status: 200, contentType: 'text/html', headers: cors, body: FAKE_SIGN_IN }),
-    );
+    await page.route(`${HOST}/**`, (route) => {
+      const url = route.request().url();
+      if (url.endsWith('/worksheet.pdf')) return route.fulfill({ status: 200, contentType: 'application/pdf', headers: cors, body: pdf });
+      if (url.endsWith('/lost.pdf')) return route.fulfill({ status: 404, contentType: 'application/pdf', headers: cors, body: '' });
+      return route.fulfill({ status: 200, contentType: 'text/html', headers: cors, body: FAKE_SIGN_IN });
+    });
     const files = [
       `${HOST}/worksheet.pdf`,
+      // A file the host has lost.
+      `${HOST}/lost.pdf`,
       `data:text/html,${encodeURIComponent(FAKE_SIGN_IN)}#.pdf`,
       `${HOST}/sign-in.pdf`,
       // The demo service's evaluation page, an HTML page on loopback.
