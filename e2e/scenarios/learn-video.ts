@@ -1,18 +1,20 @@
-import { watchPageErrors, type Scenario } from '../harness';
+import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
 import { byTestIds, textsOf, waitForCount } from '../support/learn';
 import { waitForPath } from '../support/page';
+import { screenshot } from '../support/screenshots';
 
 const ITEMS = 'unit-video-list unit-video-item';
 
 const scenario: Scenario = {
   name: 'learn: a video item opens the video page with its texts, the player and the fall-back link',
-  async run({ page, baseUrl }) {
+  async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
     await page.goto(`${baseUrl}/learn/unit-videos`, { waitUntil: 'load' });
     await waitForCount(page, ITEMS, 1);
+    await screenshot(page, 'unit-videos');
     const [first] = await textsOf(page, ITEMS);
     const [time, teacher] = first.split('\n');
 
@@ -22,15 +24,18 @@ const scenario: Scenario = {
     await page.getByText(`Giáo viên: ${teacher}`).waitFor();
     await page.getByText(`Buổi học vào lúc ${time}`).waitFor();
     check((await page.locator('video').count()) === 1, 'the page has its player');
+    // The recording is the demo service's own: the player reads it to its first frame.
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, { timeout: STEP_TIMEOUT_MS });
+    await screenshot(page, 'video-player');
 
-    // The recording's host is not reachable here: what counts is the address the new tab asks for.
-    const asked = page.context().waitForEvent('request', (r) => r.isNavigationRequest() && r.url().includes('/recordings/'));
+    // What counts is the address the new tab asks for: the recording on the demo service.
+    const asked = page.context().waitForEvent('request', (r) => r.isNavigationRequest() && r.url().includes('/files/videos/'));
     const opened = page.context().waitForEvent('page');
     await page.getByText('Hãy xem tại đây').click();
     const request = await asked;
-    check(/\/recordings\/\d+\/part-1\.mp4$/.test(request.url()), `the fall-back link opened ${request.url()}`);
+    check(new RegExp(`^${demo.url}/files/videos/\\d+/part-1\\.mp4$`).test(request.url()), `the fall-back link opened ${request.url()}`);
     await (await opened).close();
-    failOnPageErrors(errors.filter((e) => !/video|media|ERR_/i.test(e)));
+    failOnPageErrors(errors);
   },
 };
 
