@@ -11,8 +11,8 @@ import { registerNotificationRoutes } from './routes/notifications';
  */
 export function registerApiRoutes(router: Router, control?: Router): void {
   registerAccountRoutes(router);
-  registerNotificationRoutes(router);
-  registerCourseRoutes(router, control);
+  const courses = registerCourseRoutes(router, control);
+  registerNotificationRoutes(router, courses);
   registerHomeworkFileRoutes(router);
   registerLearningDocumentRoutes(router);
 }

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT } from './data/demo-seed';
-import { DEFAULT_DEMO_PORT, DEFAULT_WEB_PORT } from './demo-config';
+import { appOriginsFrom, DEFAULT_DEMO_PORT } from './demo-config';
 import { startDemoService } from './server';
 
 function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
@@ -15,17 +15,6 @@ function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
     throw new Error(`invalid port: ${text}`);
   }
   return port;
-}
-
-/** The web app's origins: `--app-origin` (repeatable) or DEMO_APP_ORIGINS (comma-separated); else Expo's web dev server. */
-function appOriginsFrom(argv: readonly string[], env: NodeJS.ProcessEnv): string[] {
-  const given: string[] = [];
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--app-origin' && argv[i + 1] !== undefined) given.push(argv[i + 1]);
-    else if (argv[i].startsWith('--app-origin=')) given.push(argv[i].slice('--app-origin='.length));
-  }
-  given.push(...(env.DEMO_APP_ORIGINS ?? '').split(',').map((part: string) => part.trim()).filter((part: string) => part !== ''));
-  return given.length > 0 ? given : [`http://localhost:${DEFAULT_WEB_PORT}`, `http://127.0.0.1:${DEFAULT_WEB_PORT}`];
 }
 
 function print(line: string): void {

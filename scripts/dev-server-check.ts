@@ -53,8 +53,10 @@ async function loadPage(webPort: number, demoPort: number, problems: string[]): 
     page.on('request', (request) => {
       if (request.url().includes('lottie-web-player')) loadedLazyChunk = true;
     });
+    let colouredLines = 0;
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      if (message.text().includes(String.fromCharCode(27))) colouredLines += 1;
     });
     note(`loading http://localhost:${webPort} (the first bundle takes a while)`);
     await page.goto(`http://localhost:${webPort}/`, { timeout: START_TIMEOUT_MS });
@@ -70,6 +72,7 @@ async function loadPage(webPort: number, demoPort: number, problems: string[]): 
     await page.waitForURL(/\/schedule/, { timeout: 60_000 });
     await sleep(1_000);
     if (!loadedLazyChunk) problems.push('the loading animation was never loaded');
+    if (colouredLines > 0) problems.push(`${colouredLines} console lines carry terminal colour codes`);
     for (const error of errors) problems.push(`the page reported ${error.split('\n')[0]}`);
   } finally {
     await browser.close();
@@ -98,6 +101,7 @@ async function main(): Promise<string[]> {
       await sleep(500);
     }
     if (!output.includes(`one-time code ${DEMO_ACCOUNT.otpCode}`)) problems.push('the banner does not give the one-time code');
+    if (!output.includes('The first load compiles the app')) problems.push('the banner does not say that the first load compiles');
     if (/CI mode, reloads are disabled/.test(output)) problems.push('Metro runs in CI mode, without live reload');
 
     await loadPage(webPort, demoPort, problems).catch((error: unknown) => {

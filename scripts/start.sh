@@ -3,7 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund --loglevel=error
+  echo "Installing the dependencies (about a minute)..."
+  # npm's own progress, and its warnings: a silent minute looks like a hang.
+  npm ci --no-audit --no-fund --progress=true --loglevel=warn
 fi
 # The node package installs the Node the project runs on; the system's may be older.
 export PATH="$PWD/node_modules/.bin:$PATH"

@@ -6,33 +6,24 @@ import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { DEMO_ACCOUNT } from '../demo-service/data/demo-seed';
-import { DEFAULT_DEMO_PORT, DEFAULT_WEB_PORT, demoOAuthClientSecret } from '../demo-service/demo-config';
+import { DEFAULT_DEMO_PORT, webAppOrigins, webPortFrom } from '../demo-service/demo-config';
 import { startDemoService } from '../demo-service/server';
+import { devServerEnv } from './dev-server-env';
 
 const demoPort = Number(process.env.DEMO_PORT ?? DEFAULT_DEMO_PORT);
-const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
+const webPort = webPortFrom(process.env);
 const STOP_GRACE_MS = 5_000;
 
 async function main(): Promise<void> {
   const service = await startDemoService({
     port: demoPort,
-    appOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+    appOrigins: webAppOrigins(webPort),
   });
-  // CI would switch Metro's file watching off; the dev server stays non-interactive because its output is piped.
-  const env = { ...process.env };
-  delete env.CI;
   const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
     stdio: ['ignore', 'pipe', 'pipe'],
     // Its own process group, so that stopping reaches Metro's workers too.
     detached: true,
-    env: {
-      ...env,
-      BROWSER: 'none',
-      FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
-      EXPO_PUBLIC_FLAVOR: process.env.EXPO_PUBLIC_FLAVOR ?? 'develop',
-      EXPO_PUBLIC_API_BASE_URL: service.url,
-      EXPO_PUBLIC_OAUTH_CLIENT_SECRET: demoOAuthClientSecret(),
-    },
+    env: devServerEnv(service.url, process.env, process.stdout.isTTY),
   });
   expo.stdout.pipe(process.stdout);
   expo.stderr.pipe(process.stderr);
@@ -66,6 +57,7 @@ async function main(): Promise<void> {
   const banner = [
     '',
     `  Brevian is starting at http://localhost:${webPort}`,
+    '  The first load compiles the app: its page takes about 10-20 s to appear, later loads are quick.',
     `  Demo service: ${service.url}`,
     `  Demo account: phone ${DEMO_ACCOUNT.phoneNumber}, password ${DEMO_ACCOUNT.password}, one-time code ${DEMO_ACCOUNT.otpCode}`,
     '',

@@ -26,6 +26,7 @@ import {
   type ConfirmRequestRecord,
   type CourseRecord,
   type EvaluationRecord,
+  type HomeworkFile,
   type MakeUpRecord,
   type PenaltyGroupRecord,
   type PenaltyRecord,
@@ -35,6 +36,7 @@ import {
   type WeeklySlot,
 } from './course/records';
 import { addDays, addMinutes, formatWall, WallCalendar, weekdayOf, type WallTime } from './course/wall-clock';
+import { OWN_PATHS } from './own-files';
 import type { DemoSeed } from './demo-seed';
 
 export interface CourseSeed {
@@ -226,7 +228,6 @@ class SeedBuilder {
     const happened = status === UNIT_STATUS.happenedUnit;
     const page = 8 + index * 2;
     const dated = occurredAt !== null;
-    const slug = `${plan.id}/${lesson.topicNo}-${index + 1}`;
     return {
       id,
       courseId: plan.id,
@@ -253,26 +254,12 @@ class SeedBuilder {
       bookLessons: lesson.bookLessons,
       homeworkFiles: dated
         ? [
-            {
-              name: `${lesson.bookUnits ?? 'Bài'} – Worksheet.pdf`,
-              url: `https://files.brevian.vn/homework/${id}/worksheet.pdf`,
-              path: `homework/${id}/worksheet.pdf`,
-              type: 'pdf',
-            },
-            ...(index % 3 === 2
-              ? [
-                  {
-                    name: `${lesson.bookUnits ?? 'Bài'} – Audio luyện nghe.mp3`,
-                    url: `https://files.brevian.vn/homework/${id}/listening.mp3`,
-                    path: `homework/${id}/listening.mp3`,
-                    type: 'mp3',
-                  },
-                ]
-              : []),
+            homeworkFile(id, `${lesson.bookUnits ?? 'Bài'} – Worksheet.pdf`, 'worksheet.pdf'),
+            ...(index % 3 === 2 ? [homeworkFile(id, `${lesson.bookUnits ?? 'Bài'} – Audio luyện nghe.wav`, 'listening.wav')] : []),
           ]
         : [],
-      links: dated ? [`https://learn.brevian.vn/quiz/${slug}`, `https://learn.brevian.vn/flashcards/${slug}`] : [],
-      videoUrl: happened ? [`https://video.brevian.vn/recordings/${id}/part-1.mp4`] : [],
+      links: dated ? [OWN_PATHS.exercise(id, 'quiz.html'), OWN_PATHS.exercise(id, 'flashcards.html')] : [],
+      videoUrl: happened ? [OWN_PATHS.recording(id, 'part-1.mp4')] : [],
       reScheduleStatus: null,
       isCourseUnit: plan.isCourseUnit ?? true,
       review: happened ? reviewFor(index) : null,
@@ -322,7 +309,9 @@ class SeedBuilder {
   addConfirmRequests(courseId: number, firstId: number): void {
     const course = this.courses.find((c) => c.id === courseId)!;
     const units = this.units.filter((u) => u.courseId === courseId);
-    let remaining = units.reduce((sum, u) => sum + u.duration, 0) / 60 + course.bonusHours;
+    // As the course's totals count them: its lessons, its bonus and the time its teachers' fines add.
+    const fined = this.penaltyGroups.flatMap((g) => g.penalties).filter((p) => p.courseId === courseId);
+    let remaining = units.reduce((sum, u) => sum + u.duration, 0) / 60 + course.bonusHours + fined.reduce((sum, p) => sum + p.hours, 0);
     for (const unit of units) {
       const reported = unit.teacherConfirmed === 1 || unit.studentConfirmed === 2;
       if (unit.occurredAt && reported) {
@@ -366,6 +355,11 @@ class SeedBuilder {
     if (group) group.penalties.push(record);
     else this.penaltyGroups.push({ teacherId, penalties: [record] });
   }
+}
+
+/** A homework file of a lesson, kept by the service under the lesson's id. */
+function homeworkFile(unitId: number, name: string, file: string): HomeworkFile {
+  return { name, url: OWN_PATHS.homework(unitId, file), path: `homework/${unitId}/${file}`, type: file.slice(file.lastIndexOf('.') + 1) };
 }
 
 function startOfDay(time: WallTime): WallTime {
@@ -438,9 +432,12 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
   const T = TEACHERS;
   const C = CARERS;
 
-  // The running course: twelve weeks behind, four ahead.
+  // The running course: twelve weeks behind, four ahead. Its last lesson, which waits for the student's
+  // confirmation, took place in the last day (moved there when that was no lesson day), so that the schedule
+  // does not show an old lesson as happening.
   const mwf = { days: [0, 2, 4], hour: 19, minute: 0 };
-  const mainPast = b.pastDays(mwf.days, 0, 36);
+  const mainPast = b.pastDays(mwf.days, -1, 35);
+  const mainRecent = cal.minuteOfDay >= 19 * 60 + 45 ? cal.at(0, 19, 0) : cal.at(-1, 19, 0);
   const main = b.addCourse({
     id: 10231,
     title: 'Tiếng Anh giao tiếp thiếu niên – Level 3',
@@ -452,7 +449,7 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
     weekly: mwf,
     minutes: 45,
     syllabus: LEVEL_3,
-    times: [...b.weeklyTimes(mwf, mainPast), ...b.weeklyTimes(mwf, b.futureDays(mwf.days, 1, 12))],
+    times: [...b.weeklyTimes(mwf, mainPast), mainRecent, ...b.weeklyTimes(mwf, b.futureDays(mwf.days, 1, 12))],
     firstUnitId: 70001,
     bonusHours: 1.5,
   });
@@ -644,10 +641,7 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
     bonusHours: 0,
     isCourseUnit: false,
   });
-  placementTest.videoUrl = [
-    'https://video.brevian.vn/recordings/70901/speaking.mp4',
-    'https://video.brevian.vn/recordings/70901/listening-review.mp4',
-  ];
+  placementTest.videoUrl = [OWN_PATHS.recording(placementTest.id, 'speaking.mp4'), OWN_PATHS.recording(placementTest.id, 'listening-review.mp4')];
   b.addCourse({
     id: 10290,
     title: 'Học thử Tiếng Anh giao tiếp thiếu niên',
@@ -726,7 +720,8 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
   b.penalty(T.thuHa.id, byUnitNo(main, 30), 'Vào lớp muộn', 'Giáo viên vào lớp muộn 10 phút.', 50000);
   b.penalty(T.thuHa.id, byUnitNo(main, 15), 'Kết thúc sớm', 'Giáo viên kết thúc buổi học sớm 8 phút.', 30000);
   for (const unitNo of [15, 30]) {
-    byUnitNo(main, unitNo).videoUrl.push(`https://video.brevian.vn/recordings/${70000 + unitNo}/part-2.mp4`);
+    const unit = byUnitNo(main, unitNo);
+    unit.videoUrl.push(OWN_PATHS.recording(unit.id, 'part-2.mp4'));
   }
 
   // The teacher cannot teach the lesson after next and proposes three other times.
@@ -829,15 +824,8 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
   Object.assign(pictured, {
     homeworkFiles: [
       ...pictured.homeworkFiles,
-      ...[
-        ['Bảng từ vựng.png', 'vocabulary-board.png'],
-        ['Sơ đồ thời tiết.jpg', 'weather-map.jpg'],
-      ].map(([name, file]) => ({
-        name,
-        url: `https://files.brevian.vn/homework/${pictured.id}/${file}`,
-        path: `homework/${pictured.id}/${file}`,
-        type: file.slice(file.lastIndexOf('.') + 1),
-      })),
+      homeworkFile(pictured.id, 'Bảng từ vựng.png', 'vocabulary-board.png'),
+      homeworkFile(pictured.id, 'Sơ đồ thời tiết.png', 'weather-map.png'),
     ],
   });
 

@@ -6,12 +6,13 @@ import { registerScheduleControlRoutes } from './course/schedule-control-routes'
 
 /**
  * Courses, lessons, schedule, absences, confirmations, make-ups, penalties and learning
- * records of the demo student. Dates are placed around the moment the routes are registered,
- * that is the start of the service.
+ * records of the demo student. Dates are placed around the moment the data is first asked
+ * for after the start or a reset. Gives the data, for the features whose records name these.
  */
-export function registerCourseRoutes(router: Router, control?: Router): void {
-  const data = new CourseData(new Date());
+export function registerCourseRoutes(router: Router, control?: Router): CourseData {
+  const data = new CourseData();
   registerCourseReadRoutes(router, data);
   registerCourseWriteRoutes(router, data);
   if (control) registerScheduleControlRoutes(control, data);
+  return data;
 }

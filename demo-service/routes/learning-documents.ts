@@ -2,16 +2,11 @@ import { createContracts, type ContractRecord } from '../data/contracts-seed';
 import { MISSING_CERTIFICATE_ID, META_CHARSET_RESULT_ID } from '../data/course/learning-records';
 import type { DemoSeed } from '../data/demo-seed';
 import { LearningDocuments } from '../data/learning-documents';
+import { ownAddress } from '../own-address';
 import { requireAuth } from '../require-auth';
 import { empty, text } from '../responses';
 import type { DemoRequest, Router } from '../router';
 import { pageOf } from './course/course-request';
-
-/** An address on this service for a path, as the app reaches it. */
-export function documentAddress(req: DemoRequest, path: string | null): string | null {
-  if (path === null || !path.startsWith('/')) return path;
-  return `http://${req.headers.host ?? '127.0.0.1'}${path}`;
-}
 
 /** The contracts hang off the sample data, so a reset brings them back. */
 const contractsBySeed = new WeakMap<DemoSeed, ContractRecord[]>();
@@ -34,7 +29,7 @@ function contractJson(req: DemoRequest, c: ContractRecord): Record<string, unkno
     sale_confirmed: c.saleConfirmed,
     ceo_confirmed: c.ceoConfirmed,
     email_sent: c.emailSent,
-    url: documentAddress(req, c.documentPath),
+    url: ownAddress(req, c.documentPath),
     created_at: c.createdAt,
     createdBy: c.createdBy,
   };

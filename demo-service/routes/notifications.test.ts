@@ -44,19 +44,19 @@ it.each([
 
 describe('the list', () => {
   it('comes in pages of the asked size, newest first', async () => {
-    const first = await list('page=1&page-size=15');
-    const second = await list('page=2&page-size=15');
-    expect(first.pagination).toEqual({ currentPage: 1, hasMore: true, totalItems: 18, totalPage: 2, itemsPerPage: 15 });
-    expect(second.pagination).toMatchObject({ currentPage: 2, hasMore: false });
-    const created = [...first.notifications, ...second.notifications].map((n: { createdAt: string }) => n.createdAt);
+    const [first, second, third] = [await list('page=1&page-size=15'), await list('page=2&page-size=15'), await list('page=3&page-size=15')];
+    expect(first.pagination).toEqual({ currentPage: 1, hasMore: true, totalItems: 36, totalPage: 3, itemsPerPage: 15 });
+    expect(second.pagination).toMatchObject({ currentPage: 2, hasMore: true });
+    expect(third.pagination).toMatchObject({ currentPage: 3, hasMore: false });
+    const created = [first, second, third].flatMap((page) => page.notifications.map((n: { createdAt: string }) => n.createdAt));
     expect(created).toEqual([...created].sort().reverse());
-    expect(second.notifications).toHaveLength(3);
+    expect(third.notifications).toHaveLength(6);
   });
 
   it.each([
-    ['isRead=0&page=1&page-size=15', (n: { isRead: number }) => n.isRead === 0, 7],
-    ['isRead=1&page=1&page-size=15', (n: { isRead: number }) => n.isRead === 1, 11],
-    ['page=1&page-size=50', () => true, 18],
+    ['isRead=0&page=1&page-size=15', (n: { isRead: number }) => n.isRead === 0, 6],
+    ['isRead=1&page=1&page-size=15', (n: { isRead: number }) => n.isRead === 1, 30],
+    ['page=1&page-size=50', () => true, 36],
   ])('%s filters as asked', async (query, fits, total) => {
     const page = await list(query);
     expect(page.pagination.totalItems).toBe(total);

@@ -1,9 +1,11 @@
 import { createNotificationSeed, type DemoNotification } from '../data/notifications-seed';
 import type { DemoSeed } from '../data/demo-seed';
 import type { DemoState } from '../demo-state';
+import { ownAddress } from '../own-address';
 import { requireAuth } from '../require-auth';
 import { bareObject, dataObject, errorMessage, paginate, ResponseError } from '../responses';
 import type { DemoRequest, Router } from '../router';
+import type { CourseData } from './course/course-request';
 
 const DEFAULT_PAGE_SIZE = 15;
 
@@ -17,7 +19,8 @@ export interface DemoPushRegistration {
 }
 
 export interface DemoNotificationStore {
-  readonly byUser: Map<number, DemoNotification[]>;
+  /** Made on the first read, from the course data the notifications tell about. */
+  byUser: Map<number, DemoNotification[]> | null;
   readonly registrations: DemoPushRegistration[];
 }
 
@@ -28,15 +31,17 @@ const stores = new WeakMap<DemoSeed, DemoNotificationStore>();
 export function notificationStore(state: DemoState): DemoNotificationStore {
   let store = stores.get(state.data);
   if (!store) {
-    store = { byUser: createNotificationSeed(), registrations: [] };
+    store = { byUser: null, registrations: [] };
     stores.set(state.data, store);
   }
   return store;
 }
 
-function notificationsOf(req: DemoRequest): DemoNotification[] {
+function notificationsOf(req: DemoRequest, courses: CourseData): DemoNotification[] {
   const { userId } = requireAuth(req);
-  const { byUser } = notificationStore(req.state);
+  const store = notificationStore(req.state);
+  store.byUser ??= createNotificationSeed(courses.seedOf(req.state.data));
+  const { byUser } = store;
   let list = byUser.get(userId);
   if (!list) {
     list = [];
@@ -60,9 +65,15 @@ function objectBody(req: DemoRequest): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/** A notification as sent: its paths made addresses on this service. */
+function sent(req: DemoRequest, n: DemoNotification): DemoNotification {
+  const at = (path: string | null) => ownAddress(req, path);
+  return { ...n, image: at(n.image), confirmUrl: at(n.confirmUrl), unconfirmUrl: at(n.unconfirmUrl), reviewUrl: at(n.reviewUrl), inviteUrl: at(n.inviteUrl) };
+}
+
 /** GET a page of the list, newest first; "isRead" 0 or 1 filters, anything else lists all. */
-function listNotifications(req: DemoRequest) {
-  const all = notificationsOf(req);
+function listNotifications(req: DemoRequest, courses: CourseData) {
+  const all = notificationsOf(req, courses);
   const isRead = req.query.get('isRead');
   const filtered = isRead === '0' || isRead === '1' ? all.filter((n) => n.isRead === Number(isRead)) : all;
   const newestFirst = [...filtered].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
@@ -71,15 +82,15 @@ function listNotifications(req: DemoRequest) {
     positiveInt(req.query.get('page'), 1),
     positiveInt(req.query.get('page-size'), DEFAULT_PAGE_SIZE),
   );
-  return bareObject({ notifications: items, pagination });
+  return bareObject({ notifications: items.map((n) => sent(req, n)), pagination });
 }
 
-function checkNotifications(req: DemoRequest) {
-  return bareObject({ hasNotifications: notificationsOf(req).some((n) => n.isRead === 0) ? 1 : 0 });
+function checkNotifications(req: DemoRequest, courses: CourseData) {
+  return bareObject({ hasNotifications: notificationsOf(req, courses).some((n) => n.isRead === 0) ? 1 : 0 });
 }
 
-function markRead(req: DemoRequest) {
-  const list = notificationsOf(req);
+function markRead(req: DemoRequest, courses: CourseData) {
+  const list = notificationsOf(req, courses);
   const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
   const found = list.find((n) => n.id === id);
   if (!found) throw new ResponseError(errorMessage(404, 'Notification not found'));
@@ -102,11 +113,11 @@ function registerToken(req: DemoRequest) {
   return dataObject({ registrationToken, provider });
 }
 
-/** The student's notifications, the unread check, the read mark and the push-token registration. */
-export function registerNotificationRoutes(router: Router): void {
+/** The student's notifications (about the records of `courses`), the unread check, the read mark and the push-token registration. */
+export function registerNotificationRoutes(router: Router, courses: CourseData): void {
   router
-    .get('/v2/user/notifications', listNotifications)
-    .get('/v2/user/check-notifications', checkNotifications)
-    .put('/v2/user/notifications/:id', markRead)
+    .get('/v2/user/notifications', (req) => listNotifications(req, courses))
+    .get('/v2/user/check-notifications', (req) => checkNotifications(req, courses))
+    .put('/v2/user/notifications/:id', (req) => markRead(req, courses))
     .put('/v2/notification/registration', registerToken);
 }

@@ -2,6 +2,7 @@ import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
+import { expectVisibleText } from '../support/home';
 import { field, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
@@ -20,8 +21,10 @@ const scenario: Scenario = {
     checkEqual(asked.query, 'get-by=3&by-course=0&page=1&page-size=10', 'the history query');
     await field(page, 'absent-support').waitFor();
     await expectText(page, 'Để hủy yêu cầu báo nghỉ vui lòng liên hệ');
-    await expectText(page, 'Học viên báo nghỉ');
-    await expectText(page, 'Giáo viên báo nghỉ');
+    // Each who-filed-it text whole: some are the start or the end of another.
+    for (const filer of ['Học viên báo nghỉ', 'Giáo viên báo nghỉ', 'Giáo viên báo nghỉ hộ', 'CSKH hỗ trợ học viên báo nghỉ']) {
+      await expectVisibleText(page, filer);
+    }
     await expectText(page, 'THÀNH CÔNG');
     await screenshot(page, 'absence-history');
 

@@ -10,11 +10,9 @@ import { screenshot } from '../support/screenshots';
 const { mainCourseId } = COURSE_SEED_IDS;
 const UNIT = 70035;
 const LESSON = `/courses/${mainCourseId}/unit/${UNIT}`;
-const HOST = `https://files.brevian.vn/homework/${UNIT}`;
-// The lesson's files in list order: the worksheet, a picture, and a picture the host has lost.
-const PDF = `${HOST}/worksheet.pdf`;
-const PICTURE = `${HOST}/vocabulary-board.png`;
-const LOST = `${HOST}/weather-map.jpg`;
+// The lesson's files in list order, on the demo service: the worksheet, a picture, and a picture the service will have lost.
+const FILES = `/files/homework/${UNIT}`;
+const LOST_PATH = `${FILES}/weather-map.png`;
 const FAILED = 'Không tải được ảnh, xin hãy thử lại sau.';
 const VIEWPORT_WIDTH = 390;
 /** The light theme's surface colour, #FAFBFA. */
@@ -72,18 +70,11 @@ const scenario: Scenario = {
   name: 'courses: the homework files of a lesson open in the viewer over it: the picture, the worksheet in the browser’s PDF viewer, a lost file’s failure text, and back to the lesson',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
-    // The file host is out of reach here: it answers with the demo service's own files, and has lost one.
-    const [png, pdf] = await Promise.all(
-      ['worksheet.png', 'worksheet.pdf'].map(async (name) => Buffer.from(await (await fetch(`${demo.url}/files/homework/${name}`)).arrayBuffer())),
-    );
-    await page.route('https://files.brevian.vn/**', (route) => {
-      const url = route.request().url();
-      const cors = { 'access-control-allow-origin': '*' };
-      if (url === PDF) return route.fulfill({ status: 200, contentType: 'application/pdf', headers: cors, body: pdf });
-      if (url === LOST) return route.fulfill({ status: 404, headers: cors, body: '' });
-      return route.fulfill({ status: 200, contentType: 'image/png', headers: cors, body: png });
-    });
+    const PDF = `${demo.url}${FILES}/worksheet.pdf`;
+    const PICTURE = `${demo.url}${FILES}/vocabulary-board.png`;
     await signIn(page, baseUrl);
+    // However often the page asks for it.
+    await demo.fail({ method: 'GET', path: LOST_PATH, status: 404, times: 1000 });
     await page.goto(`${baseUrl}${LESSON}`, { waitUntil: 'load' });
     await field(page, 'homework-2').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     await demo.clearRequests();

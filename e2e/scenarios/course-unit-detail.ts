@@ -7,7 +7,6 @@ import { screenshot } from '../support/screenshots';
 
 const { mainCourseId } = COURSE_SEED_IDS;
 const UNIT = 70035;
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const scenario: Scenario = {
   name: 'courses: a lesson opened by its ids shows its content and homework files, a card hands its lesson over, and the completed-lesson view',
@@ -15,8 +14,6 @@ const scenario: Scenario = {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
     await demo.clearRequests();
-    // The file host is out of reach here; its pictures come from the test.
-    await page.route('https://files.brevian.vn/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }));
 
     await page.goto(`${baseUrl}/courses/${mainCourseId}/unit/${UNIT}`, { waitUntil: 'load' });
     await expectText(page, `Buổi 35 (ID: ${UNIT})`);
@@ -25,7 +22,7 @@ const scenario: Scenario = {
     checkEqual(asked.method, 'GET', 'the lesson request');
     await field(page, 'homework-2').waitFor();
     const captions = await Promise.all([0, 1, 2].map((i) => field(page, `homework-${i}`).innerText()));
-    checkEqual(captions, ['Bài tập về nhà 1.pdf', 'Bài tập về nhà 2.png', 'Bài tập về nhà 3.jpg'], 'homework captions');
+    checkEqual(captions, ['Bài tập về nhà 1.pdf', 'Bài tập về nhà 2.png', 'Bài tập về nhà 3.png'], 'homework captions');
     check(await field(page, 'unit-confirm-shortcut').isVisible(), 'the completed lesson has no confirmation shortcut');
     check((await field(page, 'unit-card').innerText()).includes('Đã hoàn thành'), 'the lesson is not shown completed');
     await screenshot(page, 'unit-detail');

@@ -1,7 +1,7 @@
 import { waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
-import { receive, withoutSamplePictures } from '../support/notification';
+import { receive } from '../support/notification';
 import { field, waitForPath } from '../support/page';
 
 const visibleBell = (page: Parameters<Scenario['run']>[0]['page'], marked: boolean) =>
@@ -32,7 +32,7 @@ const scenario: Scenario = {
       await field(page, `home-tab-${tab}`).click();
       await visibleBell(page, true).waitFor({ state: 'visible' });
     }
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 

@@ -1,7 +1,7 @@
 import { STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { openNotificationPage, receive, withoutSamplePictures } from '../support/notification';
+import { openNotificationPage, receive } from '../support/notification';
 import { field, waitForPath } from '../support/page';
 
 const base = { isRead: 0, createdAt: '2026-01-05 08:30', image: '', courseId: 1042 };
@@ -46,7 +46,7 @@ const kindsScenario: Scenario = {
       // A read of a "New" entry reaches the service too.
       await waitForRequest(demo, (r) => r.method === 'PUT' && r.path === `/v2/user/notifications/${String(fixture.id)}`);
     }
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 

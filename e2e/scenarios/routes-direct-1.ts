@@ -1,7 +1,6 @@
 import { watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { failOnPageErrors } from '../support/checks';
-import { withoutSamplePictures } from '../support/notification';
 import { addresslessSamples, routeSamples } from '../support/route-samples';
 import { openAddressless, openAndCheck } from '../support/routes';
 
@@ -16,7 +15,7 @@ const scenario: Scenario = {
     await signIn(page, baseUrl);
     for (const sample of samples) await openAndCheck(page, baseUrl, sample.url, sample.shows, sample.endsAt);
     for (const sample of addressless) await openAddressless(page, baseUrl, sample);
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 

@@ -4,14 +4,12 @@ import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { listQueries, openNotificationPage, withoutSamplePictures } from '../support/notification';
+import { listQueries, openNotificationPage } from '../support/notification';
 import { dragFinger, field, swipe } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const COURSES = '/v2/student/courses-v2';
 const UNITS = '/v2/student/all-unit';
-// The file host is out of reach here: each homework picture is drawn by the test.
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><rect width="600" height="800" fill="#3a7"/></svg>';
 
 /** Waits until the tab `testId` reads as the selected one. */
 async function expectSelected(page: Page, testId: string): Promise<void> {
@@ -119,7 +117,6 @@ const scenario: Scenario = {
     checkEqual(firstPages, ['isRead=0&page=1&page-size=15'], 'a swipe loads the unread tab once and reloads nothing');
 
     // The file viewer: a swipe moves to the next file and its dot; past the last file the arrow stays.
-    await page.route('https://files.brevian.vn/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
     await page.goto(`${baseUrl}/courses/${COURSE_SEED_IDS.mainCourseId}/unit/70035`, { waitUntil: 'load' });
     await field(page, 'homework-1').click();
     await field(page, 'file-viewer-carousel').waitFor();
@@ -130,7 +127,7 @@ const scenario: Scenario = {
     await field(page, 'file-viewer-next').click();
     await page.waitForTimeout(400);
     check(await showsInMiddle(page, 'file-viewer-page-2'), 'the arrow at the last file leaves it');
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 

@@ -18,11 +18,8 @@ export const listQueries = async (demo: { requests(): Promise<{ method: string; 
 export async function openNotificationPage(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/notification`, { waitUntil: 'load' });
   await expectVisibleText(page, 'Tất cả');
-  await field(page, 'notification-item-118').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await listItems(page).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
 }
 
-
-/** The sample notifications' pictures live on an outside address that test runs cannot reach. */
-export function withoutSamplePictures(errors: readonly string[]): string[] {
-  return errors.filter((e) => !e.includes('net::ERR_NAME_NOT_RESOLVED'));
-}
+/** The entries of the first tab's list. */
+export const listItems = (page: Page) => field(page, 'notification-list-0').locator('[data-testid^="notification-item-"]');

@@ -5,12 +5,20 @@ const ESC = String.fromCharCode(27);
 /** The debug log. Lines are built in every build but only written in development. */
 export const Log = {
   d(message: unknown, name?: string): void {
-    write('log', `💡${ESC}[34m ${String(message)}`, name);
+    write('log', `💡${paint('34', ` ${String(message)}`)}`, name);
   },
   e(message: unknown, name?: string): void {
-    write('error', `💢 ${ESC}[31m ${String(message)}`, name);
+    write('error', `💢 ${paint('31', ` ${String(message)}`)}`, name);
   },
 };
+
+/**
+ * Colours for a terminal (Metro's, where a phone's log lines end up); a browser's console shows the codes as
+ * text, so a page's lines stay plain.
+ */
+function paint(colour: string, text: string): string {
+  return typeof document === 'undefined' ? `${ESC}[${colour}m${text}${ESC}[0m` : text;
+}
 
 function write(level: 'log' | 'error', line: string, name?: string): void {
   if (!isDebugBuild()) return;

@@ -1,8 +1,8 @@
 import { UNIT_STATUS, type UnitRecord } from '../../data/course/records';
 import { addMinutes, formatWall, parseWall } from '../../data/course/wall-clock';
+import { ownAddress } from '../../own-address';
 import { bareList, empty, json } from '../../responses';
 import type { Router } from '../../router';
-import { documentAddress } from '../learning-documents';
 import { filterOf, idParam, invalid, matchesTerm, notFound, pageOf, type CourseData } from './course-request';
 import { byTime, type CourseViews } from './course-views';
 import { currentUnitOf, fixtureScheduleOf } from './schedule-fixtures';
@@ -171,14 +171,14 @@ export function registerCourseReadRoutes(router: Router, data: CourseData): void
     .get('/v2/student/certificates', (req) => {
       const views = data.open(req);
       const items = [...views.seed.certificates].sort((a, b) => b.completedAt.getTime() - a.completedAt.getTime());
-      return pageOf(req, { items, write: (c) => ({ ...views.certificateJson(c), certificate_url: documentAddress(req, c.url) }), key: 'data', defaultSize: 10 });
+      return pageOf(req, { items, write: (c) => ({ ...views.certificateJson(c), certificate_url: ownAddress(req, c.url) }), key: 'data', defaultSize: 10 });
     })
     .get('/v2/student/test-result', (req) => {
       const views = data.open(req);
       const items = [...views.seed.testResults].sort((a, b) => byTime(views.unit(b.unitId)!, views.unit(a.unitId)!));
       return pageOf(req, {
         items,
-        write: (r) => ({ ...views.testResultJson(r), testResult: documentAddress(req, r.testResult), testResultUrl: documentAddress(req, r.testResultUrl) }),
+        write: (r) => ({ ...views.testResultJson(r), testResult: ownAddress(req, r.testResult), testResultUrl: ownAddress(req, r.testResultUrl) }),
         key: 'testResults',
         defaultSize: 10,
       });

@@ -1,6 +1,7 @@
 import { createCourseSeed, type CourseSeed } from '../../data/course-seed';
 import { wallTimeOf } from '../../data/course/wall-clock';
 import type { DemoSeed } from '../../data/demo-seed';
+import { ownAddress } from '../../own-address';
 import { requireAuth } from '../../require-auth';
 import { errorMessage, json, paginate, ResponseError, statusError } from '../../responses';
 import type { DemoRequest, DemoResponse } from '../../router';
@@ -8,7 +9,8 @@ import { CourseViews } from './course-views';
 
 /**
  * The course data of a service. It hangs off the state's sample data, so a reset (which
- * replaces that data) brings a fresh copy, dated around the same start.
+ * replaces that data) brings a fresh copy, dated around the moment of the reset: the lessons'
+ * states are those of that day.
  */
 // Keyed by the state's sample data, so that each service (and each reset) has its own.
 const seeds = new WeakMap<DemoSeed, CourseSeed>();
@@ -19,19 +21,19 @@ export function courseSeedOf(demo: DemoSeed): CourseSeed | undefined {
 }
 
 export class CourseData {
-  constructor(private readonly startedAt: Date) {}
+  constructor(private readonly clock: () => Date = () => new Date()) {}
 
   /** Checks the session, then gives the data as the service sees it now. */
   open(req: DemoRequest): CourseViews {
     requireAuth(req);
-    return new CourseViews(this.seedOf(req.state.data), wallTimeOf(new Date()));
+    return new CourseViews(this.seedOf(req.state.data), wallTimeOf(new Date()), (path) => ownAddress(req, path));
   }
 
   /** The course data of these sample data, without a session check (for the control endpoints). */
   seedOf(demo: DemoSeed): CourseSeed {
     let seed = seeds.get(demo);
     if (!seed) {
-      seed = createCourseSeed(demo, this.startedAt);
+      seed = createCourseSeed(demo, this.clock());
       seeds.set(demo, seed);
     }
     return seed;

@@ -17,6 +17,7 @@ import {
   type UnitRecord,
 } from '../../data/course/records';
 import { addMinutes, formatWall, weekdayOf, type WallTime } from '../../data/course/wall-clock';
+import { OWN_PATHS } from '../../data/own-files';
 
 // The service writes each kind of time in its own pattern; these are the ones the app reads.
 const DATE_TIME = 'yyyy-MM-dd HH:mm';
@@ -81,6 +82,8 @@ export class CourseViews {
     readonly seed: CourseSeed,
     /** The current moment on the wall clock. */
     readonly now: WallTime,
+    /** The address on this service of a path of the data. */
+    private readonly address: (path: string) => string,
   ) {}
 
   teacher(id: number): TeacherSeed {
@@ -245,8 +248,8 @@ export class CourseViews {
       duration: unit.duration,
       durationPenalty: penalised ? 15 : 0,
       occurredAt: write(unit.occurredAt, DATE_TIME_SECONDS),
-      links: unit.links,
-      videoUrl: unit.videoUrl,
+      links: unit.links.map(this.address),
+      videoUrl: unit.videoUrl.map(this.address),
       confirmedNote: unit.confirmedNote,
       confirmedType: unit.confirmedType,
       teacherConfirmed: unit.teacherConfirmed,
@@ -261,6 +264,7 @@ export class CourseViews {
       bookLessons: unit.bookLessons,
       homeworkUrl: unit.homeworkFiles.map((f) => ({
         ...f,
+        url: this.address(f.url),
         notHappendUnit: unit.status === UNIT_STATUS.happenedUnit ? 0 : 1,
       })),
       isCourseUnit: unit.isCourseUnit,
@@ -342,10 +346,10 @@ export class CourseViews {
       teacherName: teacher.displayName,
       image: null,
       channelId: `brevian-unit-${unit.id}`,
-      confirmUrl: `https://student.brevian.vn/confirm-unit/${request.id}?answer=1`,
-      unconfirmUrl: `https://student.brevian.vn/confirm-unit/${request.id}?answer=2`,
-      reviewUrl: `https://student.brevian.vn/units/${unit.id}/review`,
-      inviteUrl: `https://student.brevian.vn/units/${unit.id}/join`,
+      confirmUrl: this.address(OWN_PATHS.confirmPage(request.id, 1)),
+      unconfirmUrl: this.address(OWN_PATHS.confirmPage(request.id, 2)),
+      reviewUrl: this.address(OWN_PATHS.reviewPage(unit.id)),
+      inviteUrl: this.address(OWN_PATHS.joinPage(unit.id)),
       unitContent: { vocabulary: unit.vocabulary, grammar: unit.grammar },
       readAt: write(request.readAt, DAY_FIRST),
       createdAt: write(request.createdAt, DAY_FIRST),
@@ -515,7 +519,7 @@ export class CourseViews {
       id: unit.id,
       teacher: teacherJson(this.teacher(unit.teacherId)),
       ocurredAt: write(unit.occurredAt, DATE_TIME),
-      video_url: unit.videoUrl,
+      video_url: unit.videoUrl.map(this.address),
     };
   }
 }
