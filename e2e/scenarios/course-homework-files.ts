@@ -70,7 +70,6 @@ const scenario: Scenario = {
   name: 'courses: the homework files of a lesson open in the viewer over it: the picture, the worksheet in the browser’s PDF viewer, a lost file’s failure text, and back to the lesson',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
-    const PDF = `${demo.url}${FILES}/worksheet.pdf`;
     const PICTURE = `${demo.url}${FILES}/vocabulary-board.png`;
     await signIn(page, baseUrl);
     // However often the page asks for it.
