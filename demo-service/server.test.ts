@@ -82,6 +82,25 @@ describe('CORS', () => {
     expect(service.state.requestLog.map((entry) => entry.path)).toEqual(['/v2/logout']);
   });
 
+  it.each([
+    ['the request log', 'GET', '/__/requests'],
+    ['a preflight', 'OPTIONS', '/v2/authentication'],
+    ['a sign-in', 'POST', '/v2/authentication'],
+  ])('refuses %s asked for under another host name, as a rebound name sends it', async (_name, method, path) => {
+    await call('GET', '/v2/logout');
+    const port = new URL(service.url).port;
+    for (const host of [`evil.example:${port}`, `localhost.evil.example:${port}`, '127.0.0.1:1']) {
+      const answer = await call(method, path, {
+        headers: { host, origin: 'http://127.0.0.1:5000', 'content-type': 'text/plain', 'access-control-request-method': 'POST' },
+        body: method === 'POST' ? '{"username":"0912345678","password":"x"}' : undefined,
+      });
+      expect([answer.status, answer.headers['access-control-allow-origin'], answer.text]).toEqual([421, undefined, '']);
+    }
+    const own = await call('GET', '/__/requests', { headers: { host: `localhost:${port}` } });
+    expect(own.status).toBe(200);
+    expect(service.state.requestLog.map((entry) => entry.path)).toEqual(['/v2/logout']);
+  });
+
   it('takes more app origins once started', async () => {
     const refused = await call('GET', '/v2/logout', { headers: { origin: 'http://127.0.0.1:6000' } });
     service.allowOrigins(['http://127.0.0.1:6000/']);
