@@ -199,6 +199,12 @@ describe('fault rules', () => {
     expect(answer.text).toBe('<html>Bad Gateway</html>');
   });
 
+  it('answers with a redirect to the given location', async () => {
+    await control('/__/fail', { method: 'POST', path: '/v2/authentication', status: 307, location: 'http://127.0.0.1:9/v2/authentication' });
+    const answer = await call('POST', '/v2/authentication', { headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect([answer.status, answer.headers.location, answer.text]).toEqual([307, 'http://127.0.0.1:9/v2/authentication', '']);
+  });
+
   it('keeps to its method and is cleared by reset', async () => {
     // A path no endpoint serves, so the rule is the only thing that could answer.
     await control('/__/fail', { method: 'post', path: '/v2/no-such-endpoint', status: 500, body: { errors: [{ message: 'x' }] } });
@@ -222,6 +228,7 @@ describe('fault rules', () => {
     ['no path', { status: 500 }],
     ['a status that is no HTTP failure', { path: '/v2/otp', status: 42 }],
     ['zero times', { path: '/v2/otp', status: 500, times: 0 }],
+    ['a location that is no text', { path: '/v2/otp', status: 307, location: 7 }],
   ])('refuses a rule with %s', async (_name, rule) => {
     expect((await control('/__/fail', rule)).status).toBe(400);
   });

@@ -97,6 +97,7 @@ function send(res: ServerResponse, response: DemoResponse, extraHeaders: Record<
   if (res.headersSent || res.destroyed) return;
   let payload: string | Buffer = '';
   const headers: Record<string, string> = { ...extraHeaders };
+  if (response.location !== undefined) headers.Location = response.location;
   if (response.kind === 'json' && response.body !== undefined) {
     payload = JSON.stringify(response.body);
     headers['Content-Type'] = 'application/json; charset=utf-8';
