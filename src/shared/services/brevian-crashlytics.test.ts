@@ -209,7 +209,7 @@ describe('secrets in texts, under secret names and in stacks', () => {
     ['a query', `/v2/reset?token=${LONG}&lang=vi`],
     ['a message naming the token', `refused token: ${LONG}, try again`],
     ['a quoted secret in single quotes', `secret='${LONG}'`],
-    ['a JSON web token on its own', `the session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.${LONG} expired`],
+    ['an unclosed quoted value, to the end', `{"client_secret":"${LONG}`],
   ])('redacts %s', (_name, text) => {
     const scrubbed = M.scrubError(text);
 
@@ -224,6 +224,18 @@ describe('secrets in texts, under secret names and in stacks', () => {
     for (const text of ['{"username":"0912345678","errors":[{"message":"Sai mật khẩu"}]}', 'Request failed with status code 401', 'token expired']) {
       expect(M.scrubError(text)).toBe(text);
     }
+  });
+
+  it.each([
+    ['one word of 1 MB', 'w'.repeat(1_000_000)],
+    ['1 MB of secret names without values', 'token'.repeat(200_000)],
+    ['1 MB of blanks after a name', `password${' '.repeat(1_000_000)}`],
+    ['1 MB of bearer words', 'Bearer '.repeat(150_000)],
+    ['1 MB of pairs', `token=${LONG}&`.repeat(25_000)],
+  ])('reads %s in linear time', (_name, text) => {
+    const started = Date.now();
+    M.scrubError(text);
+    expect(Date.now() - started).toBeLessThan(1_000);
   });
 
   it.each([

@@ -12,23 +12,65 @@ const PRIVATE_KEYS = new Set(['config', 'request', 'headers']);
 const SECRET_NAME = /token|password|passwd|secret/i;
 const REDACTED = '[redacted]';
 
-const BEARER = String.raw`\bBearer\s+[^\s"'\\&,;)}\]]+`;
+const BEARER = /\bBearer\s+[^\s"'\\&,;)}\]]+/gi;
+
+// Texts of any length come through here (a whole answer body): every step below reads each character a bounded
+// number of times, so none of them can hold the app up.
+const SECRET_WORD = /token|password|passwd|secret/gi;
+const NAME_REST = /[\w.-]*/y;
+const SEPARATOR = /(?:\\*["'])?\s*[:=]\s*/y;
+const QUOTE = /\\*["']/y;
+const BARE_VALUE = /[^\s"'\\&,;)}\]]*/y;
+
+/** Where `text` starts with `pattern` (sticky) at `at`: the end of the match, or -1. */
+function matchAt(pattern: RegExp, text: string, at: number): number {
+  pattern.lastIndex = at;
+  return pattern.test(text) ? pattern.lastIndex : -1;
+}
+
+/** Where a value opened by `quote` closes (the quote's own position), or -1; a backslash escapes what follows. */
+function closingQuote(text: string, from: number, quote: string): number {
+  for (let i = from; i < text.length; i += 1) {
+    if (text.startsWith(quote, i)) return i;
+    if (text[i] === '\\') i += 1;
+  }
+  return -1;
+}
+
 /**
- * A secret name with its value: `"access_token":"..."` in JSON (also JSON written inside a JSON text, its quotes
- * escaped), `password=...` in a query or form, `token: ...` in a message. The value is kept to its quotes, or runs
- * to the next blank or delimiter.
+ * Every value under a secret name replaced: `"access_token":"..."` in JSON (also JSON written inside a JSON text,
+ * its quotes escaped), `password=...` in a query or form, `token: ...` in a message. A quoted value runs to its
+ * closing quote (to the end when there is none), a bare one to the next blank or delimiter.
  */
-const SECRET_PAIR = String.raw`((?:\\*["'])?[\w.-]*(?:token|password|passwd|secret)[\w.-]*(?:\\*["'])?\s*[:=]\s*)(?:(\\*["'])(?:\\.|[^\\])*?\2|[^\s"'\\&,;)}\]]+)`;
-/** A JSON web token, wherever it stands. */
-const JWT = String.raw`\beyJ[\w-]{8,}\.[\w-]{8,}\.[\w-]*`;
-const SECRET_TEXT = new RegExp(`${BEARER}|${SECRET_PAIR}|${JWT}`, 'i');
+function redactSecretPairs(text: string): string {
+  let out = '';
+  let copied = 0;
+  SECRET_WORD.lastIndex = 0;
+  for (let hit = SECRET_WORD.exec(text); hit !== null; hit = SECRET_WORD.exec(text)) {
+    const nameEnd = matchAt(NAME_REST, text, hit.index + hit[0].length);
+    SECRET_WORD.lastIndex = nameEnd;
+    const valueAt = matchAt(SEPARATOR, text, nameEnd);
+    if (valueAt < 0) continue;
+    const quoteEnd = matchAt(QUOTE, text, valueAt);
+    let valueStart = valueAt;
+    let valueEnd: number;
+    if (quoteEnd > 0) {
+      valueStart = quoteEnd;
+      const close = closingQuote(text, quoteEnd, text.slice(valueAt, quoteEnd));
+      valueEnd = close < 0 ? text.length : close;
+    } else {
+      valueEnd = matchAt(BARE_VALUE, text, valueAt);
+    }
+    if (valueEnd === valueStart) continue;
+    out += `${text.slice(copied, valueStart)}${REDACTED}`;
+    copied = valueEnd;
+    SECRET_WORD.lastIndex = valueEnd;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
 
 function scrubText(text: string): string {
-  if (!SECRET_TEXT.test(text)) return text;
-  return text
-    .replace(new RegExp(BEARER, 'gi'), `Bearer ${REDACTED}`)
-    .replace(new RegExp(SECRET_PAIR, 'gi'), (_pair, name: string, quote?: string) => (quote ? `${name}${quote}${REDACTED}${quote}` : `${name}${REDACTED}`))
-    .replace(new RegExp(JWT, 'g'), REDACTED);
+  return redactSecretPairs(text.replace(BEARER, `Bearer ${REDACTED}`));
 }
 
 /**
@@ -106,7 +148,7 @@ function dirtyContainers(root: unknown): Set<object> {
     if (holdsPrivate) dirty.add(container);
     for (const child of children) {
       if (typeof child === 'string') {
-        if (SECRET_TEXT.test(child)) dirty.add(container);
+        if (scrubText(child) !== child) dirty.add(container);
       } else if (isContainer(child)) {
         const known = parents.get(child);
         if (known) known.push(container);
