@@ -48,7 +48,9 @@ export function registerControlRoutes(router: Router): void {
       if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
         badRequest('"status" must be an HTTP status from 200 to 599');
       }
-      req.state.faults.addFailure({ ...target(body), status, body: body.body });
+      const { location } = body;
+      if (location !== undefined && typeof location !== 'string') badRequest('"location" must be a text');
+      req.state.faults.addFailure({ ...target(body), status, body: body.body, location });
       return ok();
     })
     .post('/__/delay', (req) => {

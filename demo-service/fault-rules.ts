@@ -12,6 +12,8 @@ export interface FailRule extends RuleTarget {
   readonly status: number;
   /** Any JSON value, a text (sent as HTML), or undefined for no body. */
   readonly body?: unknown;
+  /** Sent as the Location header, e.g. of a redirect. */
+  readonly location?: string;
   readonly times: number;
 }
 
@@ -50,9 +52,8 @@ export class FaultRules {
   takeFailure(method: string, path: string): DemoResponse | undefined {
     const rule = takeFirst(this.failures, method, path);
     if (!rule) return undefined;
-    if (rule.body === undefined) return empty(rule.status);
-    if (typeof rule.body === 'string') return text(rule.status, rule.body);
-    return json(rule.status, rule.body);
+    const response = rule.body === undefined ? empty(rule.status) : typeof rule.body === 'string' ? text(rule.status, rule.body) : json(rule.status, rule.body);
+    return rule.location === undefined ? response : { ...response, location: rule.location };
   }
 
   /** How long to hold the answer back (0 for no delay), using up one of its times. */

@@ -90,11 +90,12 @@ export interface DemoRequest {
   readonly state: DemoState;
 }
 
-export type DemoResponse =
+export type DemoResponse = (
   | { readonly kind: 'json'; readonly status: number; readonly body: unknown }
   | { readonly kind: 'text'; readonly status: number; readonly body: string; readonly contentType: string }
   | { readonly kind: 'empty'; readonly status: number }
-  | { readonly kind: 'bytes'; readonly status: number; readonly body: Buffer; readonly contentType: string };
+  | { readonly kind: 'bytes'; readonly status: number; readonly body: Buffer; readonly contentType: string }
+) & { readonly location?: string };
 
 export type Handler = (req: DemoRequest) => DemoResponse | Promise<DemoResponse>;
 

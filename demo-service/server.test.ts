@@ -82,6 +82,25 @@ describe('CORS', () => {
     expect(service.state.requestLog.map((entry) => entry.path)).toEqual(['/v2/logout']);
   });
 
+  it.each([
+    ['the request log', 'GET', '/__/requests'],
+    ['a preflight', 'OPTIONS', '/v2/authentication'],
+    ['a sign-in', 'POST', '/v2/authentication'],
+  ])('refuses %s asked for under another host name, as a rebound name sends it', async (_name, method, path) => {
+    await call('GET', '/v2/logout');
+    const port = new URL(service.url).port;
+    for (const host of [`evil.example:${port}`, `localhost.evil.example:${port}`, '127.0.0.1:1']) {
+      const answer = await call(method, path, {
+        headers: { host, origin: 'http://127.0.0.1:5000', 'content-type': 'text/plain', 'access-control-request-method': 'POST' },
+        body: method === 'POST' ? '{"username":"0912345678","password":"x"}' : undefined,
+      });
+      expect([answer.status, answer.headers['access-control-allow-origin'], answer.text]).toEqual([421, undefined, '']);
+    }
+    const own = await call('GET', '/__/requests', { headers: { host: `localhost:${port}` } });
+    expect(own.status).toBe(200);
+    expect(service.state.requestLog.map((entry) => entry.path)).toEqual(['/v2/logout']);
+  });
+
   it('takes more app origins once started', async () => {
     const refused = await call('GET', '/v2/logout', { headers: { origin: 'http://127.0.0.1:6000' } });
     service.allowOrigins(['http://127.0.0.1:6000/']);
@@ -180,6 +199,12 @@ describe('fault rules', () => {
     expect(answer.text).toBe('<html>Bad Gateway</html>');
   });
 
+  it('answers with a redirect to the given location', async () => {
+    await control('/__/fail', { method: 'POST', path: '/v2/authentication', status: 307, location: 'http://127.0.0.1:9/v2/authentication' });
+    const answer = await call('POST', '/v2/authentication', { headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect([answer.status, answer.headers.location, answer.text]).toEqual([307, 'http://127.0.0.1:9/v2/authentication', '']);
+  });
+
   it('keeps to its method and is cleared by reset', async () => {
     // A path no endpoint serves, so the rule is the only thing that could answer.
     await control('/__/fail', { method: 'post', path: '/v2/no-such-endpoint', status: 500, body: { errors: [{ message: 'x' }] } });
@@ -203,6 +228,7 @@ describe('fault rules', () => {
     ['no path', { status: 500 }],
     ['a status that is no HTTP failure', { path: '/v2/otp', status: 42 }],
     ['zero times', { path: '/v2/otp', status: 500, times: 0 }],
+    ['a location that is no text', { path: '/v2/otp', status: 307, location: 7 }],
   ])('refuses a rule with %s', async (_name, rule) => {
     expect((await control('/__/fail', rule)).status).toBe(400);
   });

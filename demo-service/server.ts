@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { registerApiRoutes } from './api-routes';
 import { isControlPath, registerControlRoutes } from './control-routes';
 import { DemoState } from './demo-state';
+import { isOwnHost } from './loopback-host';
 import { empty, ResponseError, statusError } from './responses';
 import { parseQuery, Router, type DemoRequest, type DemoResponse } from './router';
 
@@ -96,6 +97,7 @@ function send(res: ServerResponse, response: DemoResponse, extraHeaders: Record<
   if (res.headersSent || res.destroyed) return;
   let payload: string | Buffer = '';
   const headers: Record<string, string> = { ...extraHeaders };
+  if (response.location !== undefined) headers.Location = response.location;
   if (response.kind === 'json' && response.body !== undefined) {
     payload = JSON.stringify(response.body);
     headers['Content-Type'] = 'application/json; charset=utf-8';
@@ -139,8 +141,15 @@ export async function startDemoService({ port = 0, appOrigins = [] }: DemoServic
   // Cuts delayed answers short when the service closes.
   const closing = new AbortController();
 
+  let boundPort = 0;
+
   const handle = async (incoming: IncomingMessage, res: ServerResponse): Promise<void> => {
     const origin = incoming.headers.origin;
+    if (!isOwnHost(incoming.headers.host, boundPort)) {
+      await readBody(incoming).catch(() => '');
+      send(res, empty(421), {});
+      return;
+    }
     if (origin !== undefined && !allowed.has(origin)) {
       // Read to its end first: a kept-alive connection must not be left with half a request in it.
       await readBody(incoming).catch(() => '');
@@ -226,7 +235,7 @@ export async function startDemoService({ port = 0, appOrigins = [] }: DemoServic
       resolve();
     });
   });
-  const { port: boundPort } = server.address() as AddressInfo;
+  boundPort = (server.address() as AddressInfo).port;
 
   let closed: Promise<void> | undefined;
   return {

@@ -9,6 +9,8 @@ export interface FailOptions {
   status: number;
   /** Any JSON value; a text is sent as HTML; leave it out for an empty body. */
   body?: unknown;
+  /** The Location header, for a redirect. */
+  location?: string;
   times?: number;
 }
 

@@ -135,19 +135,26 @@ describe('deep-link actions', () => {
     ['the loopback origin on another port', 'http://127.0.0.1:9999/test-results'],
     ['a loopback-looking host', 'http://127.0.0.1.evil.example:8787/test-results'],
     ['a backslash that browsers read as a slash', 'https://evil.example\\@brevian.vn/test-results'],
+    ['an own host before a backslash that Android reads as part of a user name', 'https://brevian.vn\\@evil.example/test-results'],
+    ['a tab inside the host, which the parser drops', 'https://brevian.v\tn/test-results/9'],
+    ['a line break in the path', 'https://brevian.vn/test-results/9\n@evil.example'],
+    ['a NUL', 'https://brevian.vn/test-results/9\u0000'],
+    ['a control character of the upper range', 'https://brevian.vn/test-results/\u00859'],
     ['an address that is not one', 'https://[brevian.vn/test-results'],
   ])('does not open %s', (_case, address) => {
     expect(deepLinkActions(found({ campaign: 'Spring offer', deep_link_value: address }), isKnownLocation, origins)).toEqual([]);
   });
 
   it.each([
-    ['an own origin', 'https://files.brevian.vn/test-results/6201.pdf'],
-    ['an own origin with its default port written out', 'https://brevian.vn:443/test-results/9'],
-    ['an own origin in capitals', 'HTTPS://BREVIAN.VN/test-results/9'],
-    ['the loopback origin of a local run', 'http://127.0.0.1:8787/test-results?id=1'],
-  ])('opens %s', (_case, address) => {
+    ['an own origin', 'https://files.brevian.vn/test-results/6201.pdf', 'https://files.brevian.vn/test-results/6201.pdf'],
+    ['an own origin with its default port written out', 'https://brevian.vn:443/test-results/9', 'https://brevian.vn/test-results/9'],
+    ['an own origin in capitals', 'HTTPS://BREVIAN.VN/test-results/9', 'https://brevian.vn/test-results/9'],
+    ['the loopback origin of a local run', 'http://127.0.0.1:8787/test-results?id=1', 'http://127.0.0.1:8787/test-results?id=1'],
+    ['an address with a space in its path', 'https://brevian.vn/test-results/a b', 'https://brevian.vn/test-results/a%20b'],
+    ['an address with dot segments', 'https://brevian.vn/x/../test-results/9', 'https://brevian.vn/test-results/9'],
+  ])('opens %s as its parser writes it', (_case, address, written) => {
     expect(deepLinkActions(found({ campaign: 'Spring offer', deep_link_value: address }), isKnownLocation, origins)).toEqual([
-      browser(address),
+      browser(written),
     ]);
   });
 

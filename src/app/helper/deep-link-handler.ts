@@ -39,7 +39,8 @@ export function deepLinkActions(
   if (typeof value !== 'string' || StringUtils.isNullOrBlank(value)) return [];
 
   const actions: DeepLinkAction[] = [];
-  if (value.includes('test-results') && isOnOrigins(value, documentOrigins)) actions.push({ kind: 'openBrowser', url: value });
+  const address = value.includes('test-results') ? addressOnOrigins(value, documentOrigins) : null;
+  if (address !== null) actions.push({ kind: 'openBrowser', url: address });
   const target = campaignTarget(link, value);
   if (target && isKnownLocation(target.path)) actions.push({ kind: 'go', location: withQuery(target.path, target.query) });
   return actions;
@@ -104,17 +105,21 @@ function withQuery(path: string, query: Query): string {
   return `${path}?${pairs.join('&')}`;
 }
 
-/** An http(s) address whose origin (scheme, host and port) is one of `origins`, with no user name or password in it. */
-function isOnOrigins(value: string, origins: readonly string[]): boolean {
-  if (!/^https?:\/\//i.test(value)) return false;
+/**
+ * The address, as its parser writes it, when it is http(s) on one of `origins` with no user name or password;
+ * else null. The written form is what the browser gets: another parser (Android's) may read the raw text's
+ * backslashes or control characters differently, so a text holding any is refused.
+ */
+function addressOnOrigins(value: string, origins: readonly string[]): string | null {
+  if (!/^https?:\/\//i.test(value) || /[\u0000-\u001f\u007f-\u009f\\]/.test(value)) return null;
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    return false;
+    return null;
   }
-  if (url.username !== '' || url.password !== '') return false;
-  return origins.includes(url.origin);
+  if (url.username !== '' || url.password !== '') return null;
+  return origins.includes(url.origin) ? url.href : null;
 }
 
 /** Carries out the actions of each link the attribution service delivers. */

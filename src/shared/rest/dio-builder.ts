@@ -2,8 +2,9 @@ import axios, { type AxiosInstance } from 'axios';
 
 import type { BaseInterceptor } from '@/shared/rest/interceptor/base-interceptor';
 
+import { httpTransport } from './http-transport';
 import { encodeQuery } from './query-string';
-import { crossOriginRedirect, leavesOrigin } from './redirect-guard';
+import { refusedRedirect, leavesOrigin } from './redirect-guard';
 
 export interface HttpClientOptions {
   baseUrl: string;
@@ -20,16 +21,18 @@ const DEFAULT_TIMEOUT_MS = 30_000;
 export const DioBuilder = {
   createDio(options: HttpClientOptions, interceptors: BaseInterceptor[] = []): AxiosInstance {
     const http = axios.create({
+      ...httpTransport,
       baseURL: options.baseUrl,
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-      // Where the client follows redirects itself (node), it stops before a hop to another origin. Browsers and
-      // React Native follow them natively; the client checks the final address of their answers instead.
+      // Where the client follows redirects itself (node), it stops before a hop to another origin. React Native
+      // follows them natively, and the client checks the final address of its answers instead; the browser's
+      // transport refuses them before they are followed.
       beforeRedirect: (options, response, ...rest: unknown[]) => {
         const from = (rest[0] as { url?: unknown } | undefined)?.url;
         const to = (options as { href?: unknown }).href;
         if (typeof from !== 'string' || typeof to !== 'string' || leavesOrigin(from, to)) {
-          throw crossOriginRedirect(response.statusCode);
+          throw refusedRedirect(response.statusCode);
         }
       },
     });

@@ -14,8 +14,8 @@ export function leavesOrigin(from: string, to: string): boolean {
   return start === null || start !== originOf(to);
 }
 
-/** A redirect to another origin is a bad answer: its sign-in body, token or client secret must not follow it. */
-export function crossOriginRedirect(status: number | null): RemoteException {
+/** A redirect that is not followed is a bad answer: its sign-in body, token or client secret must not follow it. */
+export function refusedRedirect(status: number | null): RemoteException {
   return new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode: status });
 }
 

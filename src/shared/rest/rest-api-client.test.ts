@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { decoderOf, json } from '@/core/json-fields';
 import { FakeAppInfo, samplePackageInfo as info } from '@/shared/config/testing';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { failureOf } from '@/shared/exception/testing';
 import { FakeAppPreferences } from '@/shared/preferences/testing';
 import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
 import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
@@ -34,16 +35,6 @@ beforeEach(() => {
   auth = new AuthAppServerApiClient(server.url, new HeaderInterceptor(new FakeAppInfo(info)), new AccessTokenInterceptor(prefs));
   server.reply({ status: 200, body: { data: { id: 1, name: 'a' } } });
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<RemoteException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof RemoteException) return error;
-    throw new Error(`not a RemoteException: ${String(error)}`);
-  }
-  throw new Error('the call succeeded');
-}
 
 describe('headers', () => {
   it('sends the fixed headers and the bearer token', async () => {

@@ -7,7 +7,7 @@ import type { BaseInterceptor } from '@/shared/rest/interceptor/base-interceptor
 import type { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
 import { BaseErrorResponseMapper, ErrorResponseMapperType } from '@/shared/rest/mapper/error-response-mapper';
 import { BaseSuccessResponseMapper, SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
-import { crossOriginRedirect, finalAddressOf, leavesOrigin } from '@/shared/rest/redirect-guard';
+import { refusedRedirect, finalAddressOf, leavesOrigin } from '@/shared/rest/redirect-guard';
 
 import { DioBuilder } from './dio-builder';
 
@@ -69,7 +69,7 @@ export abstract class RestApiClient {
       });
       const finalAddress = finalAddressOf(response.request);
       if (finalAddress !== null && leavesOrigin(this.http.getUri(response.config), finalAddress)) {
-        throw crossOriginRedirect(response.status);
+        throw refusedRedirect(response.status);
       }
       const body: unknown = response.data;
       if (body === null || body === undefined || body === '') return null;
@@ -80,7 +80,7 @@ export abstract class RestApiClient {
       const answered = (error as { response?: { status?: number; request?: unknown; config?: object } } | null)?.response;
       const finalAddress = finalAddressOf(answered?.request);
       if (answered?.config && finalAddress !== null && leavesOrigin(this.http.getUri(answered.config), finalAddress)) {
-        throw crossOriginRedirect(answered.status ?? null);
+        throw refusedRedirect(answered.status ?? null);
       }
       throw new DioExceptionMapper(BaseErrorResponseMapper.fromType(this.errorResponseMapperType)).map(error);
     }

@@ -195,6 +195,159 @@ describe('scrubError', () => {
   });
 });
 
+describe('secrets in texts, under secret names and in stacks', () => {
+  const LONG = 'k3Jd8s0QmZx7Lp2Vb9Nc4Rt6Yw1Ea5Hu';
+
+  it.each([
+    ['a bearer header line', `Authorization: Bearer ${LONG}`],
+    ['a token answer in JSON', `{"access_token":"${LONG}","token_type":"Bearer","expires_in":3600}`],
+    ['a refresh token in JSON with blanks', `{ "refresh_token" : "${LONG}" }`],
+    ['JSON written inside a JSON text', JSON.stringify({ body: JSON.stringify({ access_token: LONG }) })],
+    ['a password in JSON holding an escaped quote', `{"password":"pa\\"${LONG}"}`],
+    ['a password with blanks in JSON', `{"password":"correct horse ${LONG}"}`],
+    ['a form body', `grant_type=password&username=an.le&password=${LONG}&client_secret=${LONG}x`],
+    ['a query', `/v2/reset?token=${LONG}&lang=vi`],
+    ['a message naming the token', `refused token: ${LONG}, try again`],
+    ['a quoted secret in single quotes', `secret='${LONG}'`],
+    ['an unclosed quoted value, to the end', `{"client_secret":"${LONG}`],
+  ])('redacts %s', (_name, text) => {
+    const scrubbed = M.scrubError(text);
+
+    expect(scrubbed).not.toContain(LONG);
+    expect(scrubbed).toContain('[redacted]');
+  });
+
+  it('keeps JSON readable and texts without secrets as they are', () => {
+    const answer = M.scrubError(`{"access_token":"${LONG}","token_type":"Bearer","user":{"id":7}}`);
+
+    expect(JSON.parse(answer)).toEqual({ access_token: '[redacted]', token_type: '[redacted]', user: { id: 7 } });
+    for (const text of ['{"username":"0912345678","errors":[{"message":"Sai mật khẩu"}]}', 'Request failed with status code 401', 'token expired']) {
+      expect(M.scrubError(text)).toBe(text);
+    }
+  });
+
+  it.each([
+    ['one word of 1 MB', 'w'.repeat(1_000_000)],
+    ['1 MB of secret names without values', 'token'.repeat(200_000)],
+    ['1 MB of blanks after a name', `password${' '.repeat(1_000_000)}`],
+    ['1 MB of bearer words', 'Bearer '.repeat(150_000)],
+    ['1 MB of pairs', `token=${LONG}&`.repeat(25_000)],
+  ])('reads %s in linear time', (_name, text) => {
+    const started = Date.now();
+    M.scrubError(text);
+    expect(Date.now() - started).toBeLessThan(1_000);
+  });
+
+  it.each([
+    ['an object', () => ({ data: { access_token: LONG, user_id: 7 } })],
+    ['a camel-cased name', () => ({ newPassword: LONG })],
+    ['a nested value under a secret name', () => ({ password: { value: LONG } })],
+    ['a map', () => new Map<string, unknown>([['client_secret', LONG]])],
+  ])('drops the value under a secret name in %s', (_name, make) => {
+    const text = reachableText(M.scrubError(make()));
+
+    expect(text).not.toContain(LONG);
+  });
+
+  it('drops a number under a secret name and keeps what is plainly no secret there', () => {
+    const value = { hasPassword: true, token: null, id: 1 };
+
+    expect(M.scrubError({ id: 246810, reset_token: 461230982341 })).toEqual({ id: 246810, reset_token: '[redacted]' });
+    expect(M.scrubError(value)).toBe(value);
+  });
+
+  it.each([
+    ['an error whose message names the token', () => new Error(`sign-in failed: Bearer ${TOKEN}`)],
+    ['an error whose stack alone holds it', () => Object.assign(new Error('failed'), { stack: `Error: failed\n    at fetch (https://x/?access_token=${TOKEN})` })],
+    ['an error whose stack is an accessor', () => withStackAccessor(new Error(`Bearer ${TOKEN}`))],
+    ['the children of an aggregate error', () => new AggregateError([new Error('a'), new Error(`b Bearer ${TOKEN}`)], 'several')],
+    ['the cause of an error', () => new Error('outer', { cause: new Error(`inner Bearer ${TOKEN}`) })],
+  ])('scrubs the stacks of %s and keeps their frames', (_name, make) => {
+    const scrubbed = M.scrubError(make()) as Error & { errors?: Error[] };
+    const errors = [scrubbed, scrubbed.cause as Error | undefined, ...(scrubbed.errors ?? [])].filter((e) => e instanceof Error);
+
+    for (const error of errors) {
+      expect(error.stack).not.toContain(TOKEN);
+      expect(error.stack).toMatch(/\n\s+at /);
+    }
+  });
+
+  it('scrubs the stack handed in beside the error', async () => {
+    await M.BrevianCrashlytics.initialize(platform, hooks);
+
+    await M.BrevianCrashlytics.recordError(new Error('x'), `Error: x\n    at login (Bearer ${TOKEN})`);
+
+    expect(platform.errors[0].stack).toBe('Error: x\n    at login (Bearer [redacted])');
+  });
+
+  it('scrubs the component stack of a framework error', async () => {
+    await M.BrevianCrashlytics.initialize(platform, hooks);
+    await M.BrevianCrashlytics.recordError(new Error('first'));
+
+    hooks.raiseFramework({ error: new Error('render'), componentStack: `in Page (token=${TOKEN})` });
+
+    expect(platform.frameworkErrors[0].componentStack).toBe('in Page (token=[redacted])');
+  });
+});
+
+describe('values that would break a recursive walk', () => {
+  const DEPTH = 10_000;
+
+  /** The innermost value of a chain, found without recursion. */
+  function innermost(value: unknown, key: string): unknown {
+    let at = value as Record<string, unknown>;
+    while (typeof at[key] === 'object' && at[key] !== null) at = at[key] as Record<string, unknown>;
+    return at;
+  }
+
+  it.each([
+    ['objects', () => {
+      let chain: Record<string, unknown> = { headers: { Authorization: `Bearer ${TOKEN}` }, message: `Bearer ${TOKEN}` };
+      for (let i = 0; i < DEPTH; i += 1) chain = { inner: chain };
+      return chain;
+    }, 'inner'],
+    ['error causes', () => {
+      let chain: Error = new Error(`Bearer ${TOKEN}`);
+      for (let i = 0; i < DEPTH; i += 1) chain = new Error(`level ${i}`, { cause: chain });
+      return chain;
+    }, 'cause'],
+  ] as const)('scrubs a chain of %s 10,000 deep', (_name, make, key) => {
+    const scrubbed = M.scrubError(make());
+
+    const leaf = innermost(scrubbed, key) as { message: string; headers?: unknown };
+    expect(leaf.message).toBe('Bearer [redacted]');
+    expect(leaf.headers).toBeUndefined();
+  });
+
+  it('records such a chain and takes it in the global handler without throwing', async () => {
+    let chain: Record<string, unknown> = { message: `Bearer ${TOKEN}` };
+    for (let i = 0; i < DEPTH; i += 1) chain = { inner: chain };
+    await M.BrevianCrashlytics.initialize(platform, hooks);
+
+    await expect(M.BrevianCrashlytics.recordError(chain)).resolves.toBeUndefined();
+    expect(hooks.raiseUnhandled(chain)).toBe(true);
+
+    expect(platform.errors).toHaveLength(2);
+  });
+
+  it('reports a stand-in for a value that cannot be read', async () => {
+    const hostile = new Proxy({}, {
+      ownKeys() {
+        throw new Error('no keys');
+      },
+    });
+    await M.BrevianCrashlytics.initialize(platform, hooks);
+
+    await expect(M.BrevianCrashlytics.recordError(hostile)).resolves.toBeUndefined();
+    expect(hooks.raiseUnhandled(hostile)).toBe(true);
+
+    expect(platform.errors.map((e) => (e.error as Error).message)).toEqual([
+      'the error could not be read for its report',
+      'the error could not be read for its report',
+    ]);
+  });
+});
+
 describe('BrevianCrashlytics', () => {
   it('fails recordError before initialize with a missing-instance error', async () => {
     await expect(M.BrevianCrashlytics.recordError(new Error('early'))).rejects.toMatchObject({

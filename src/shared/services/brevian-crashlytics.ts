@@ -8,45 +8,128 @@ let hooks: ErrorHooks | null = null;
 
 /** Parts of an HTTP client's error that can carry the bearer token, a password or the client secret. */
 const PRIVATE_KEYS = new Set(['config', 'request', 'headers']);
-const BEARER = /\bBearer\s+[^\s"',;]+/gi;
+/** Names whose values are secrets, in objects and in texts: `token`, `access_token`, `client_secret`, `newPassword`... */
+const SECRET_NAME = /token|password|passwd|secret/i;
+const REDACTED = '[redacted]';
+
+const BEARER = /\bBearer\s+[^\s"'\\&,;)}\]]+/gi;
+
+// Texts of any length come through here (a whole answer body): every step below reads each character a bounded
+// number of times, so none of them can hold the app up.
+const SECRET_WORD = /token|password|passwd|secret/gi;
+const NAME_REST = /[\w.-]*/y;
+const SEPARATOR = /(?:\\*["'])?\s*[:=]\s*/y;
+const QUOTE = /\\*["']/y;
+const BARE_VALUE = /[^\s"'\\&,;)}\]]*/y;
+
+/** Where `text` starts with `pattern` (sticky) at `at`: the end of the match, or -1. */
+function matchAt(pattern: RegExp, text: string, at: number): number {
+  pattern.lastIndex = at;
+  return pattern.test(text) ? pattern.lastIndex : -1;
+}
+
+/** Where a value opened by `quote` closes (the quote's own position), or -1; a backslash escapes what follows. */
+function closingQuote(text: string, from: number, quote: string): number {
+  for (let i = from; i < text.length; i += 1) {
+    if (text.startsWith(quote, i)) return i;
+    if (text[i] === '\\') i += 1;
+  }
+  return -1;
+}
 
 /**
- * The error without its request configuration, request or headers and with
- * no bearer token in any text, at any depth and through every container
+ * Every value under a secret name replaced: `"access_token":"..."` in JSON (also JSON written inside a JSON text,
+ * its quotes escaped), `password=...` in a query or form, `token: ...` in a message. A quoted value runs to its
+ * closing quote (to the end when there is none), a bare one to the next blank or delimiter.
+ */
+function redactSecretPairs(text: string): string {
+  let out = '';
+  let copied = 0;
+  SECRET_WORD.lastIndex = 0;
+  for (let hit = SECRET_WORD.exec(text); hit !== null; hit = SECRET_WORD.exec(text)) {
+    const nameEnd = matchAt(NAME_REST, text, hit.index + hit[0].length);
+    SECRET_WORD.lastIndex = nameEnd;
+    const valueAt = matchAt(SEPARATOR, text, nameEnd);
+    if (valueAt < 0) continue;
+    const quoteEnd = matchAt(QUOTE, text, valueAt);
+    let valueStart = valueAt;
+    let valueEnd: number;
+    if (quoteEnd > 0) {
+      valueStart = quoteEnd;
+      const close = closingQuote(text, quoteEnd, text.slice(valueAt, quoteEnd));
+      valueEnd = close < 0 ? text.length : close;
+    } else {
+      valueEnd = matchAt(BARE_VALUE, text, valueAt);
+    }
+    if (valueEnd === valueStart) continue;
+    out += `${text.slice(copied, valueStart)}${REDACTED}`;
+    copied = valueEnd;
+    SECRET_WORD.lastIndex = valueEnd;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+function scrubText(text: string): string {
+  return redactSecretPairs(text.replace(BEARER, `Bearer ${REDACTED}`));
+}
+
+/**
+ * The error without its request configuration, request or headers, with no
+ * bearer token, no value under a secret's name and no secret in any text
+ * (messages and stacks included), at any depth and through every container
  * (objects, lists, maps, sets, the errors of an AggregateError, causes): an
  * axios error keeps them on itself and on `response`, app exceptions wrap
  * such errors. An error with nothing to strip is returned as it is;
  * otherwise a copy (of the same class) of each container on the way is
- * returned and the original is left untouched.
+ * returned and the original is left untouched. Nothing here recurses, so no
+ * depth makes it overflow the stack.
  */
 export function scrubError<T>(error: T): T {
   const dirty = dirtyContainers(error);
-  return scrub(error, dirty, new Map()) as T;
+  // Each copy is made empty first, so filling one only needs the others' places.
+  const copies = new Map<object, object>();
+  for (const container of dirty) copies.set(container, emptyCopyOf(container));
+  const swap = (value: unknown): unknown => {
+    if (typeof value === 'string') return scrubText(value);
+    return (isContainer(value) && copies.get(value)) || value;
+  };
+  for (const [original, copy] of copies) fill(original, copy, swap);
+  return swap(error) as T;
 }
 
-const hasBearer = (text: string) => new RegExp(BEARER.source, 'i').test(text);
 const isPrivateKey = (key: unknown) => typeof key === 'string' && PRIVATE_KEYS.has(key);
+const isSecretName = (key: unknown) => typeof key === 'string' && SECRET_NAME.test(key);
+/** A value under a secret's name is dropped unless it is plainly no secret. */
+const isRedacted = (key: unknown, value: unknown) =>
+  isSecretName(key) && value !== null && value !== undefined && typeof value !== 'boolean';
 
-/** The values inside a container, and whether it holds a private part itself. */
+function stackOf(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const { stack } = error;
+  return typeof stack === 'string' ? stack : undefined;
+}
+
+/** The values inside a container, and whether it holds something to strip itself. */
 function inside(value: object): { children: unknown[]; holdsPrivate: boolean } {
   if (isOpaque(value)) return { children: [], holdsPrivate: false };
+  const children: unknown[] = [];
+  let holdsPrivate = false;
   if (value instanceof Map) {
-    const children: unknown[] = [];
-    let holdsPrivate = false;
     for (const [key, item] of value) {
-      if (isPrivateKey(key)) holdsPrivate = true;
+      if (isPrivateKey(key) || isRedacted(key, item)) holdsPrivate = true;
       children.push(key, item);
     }
     return { children, holdsPrivate };
   }
   if (value instanceof Set) return { children: [...value], holdsPrivate: false };
-  const children: unknown[] = [];
-  let holdsPrivate = false;
   for (const key of Object.getOwnPropertyNames(value)) {
-    if (PRIVATE_KEYS.has(key)) holdsPrivate = true;
     const descriptor = Object.getOwnPropertyDescriptor(value, key);
-    if (descriptor && 'value' in descriptor) children.push(descriptor.value);
+    const item: unknown = descriptor && 'value' in descriptor ? descriptor.value : undefined;
+    if (PRIVATE_KEYS.has(key) || isRedacted(key, item)) holdsPrivate = true;
+    children.push(item);
   }
+  const stack = stackOf(value);
+  if (stack !== undefined && scrubText(stack) !== stack) holdsPrivate = true;
   return { children, holdsPrivate };
 }
 
@@ -65,7 +148,7 @@ function dirtyContainers(root: unknown): Set<object> {
     if (holdsPrivate) dirty.add(container);
     for (const child of children) {
       if (typeof child === 'string') {
-        if (hasBearer(child)) dirty.add(container);
+        if (scrubText(child) !== child) dirty.add(container);
       } else if (isContainer(child)) {
         const known = parents.get(child);
         if (known) known.push(container);
@@ -89,42 +172,40 @@ function dirtyContainers(root: unknown): Set<object> {
   return dirty;
 }
 
-function scrub(value: unknown, dirty: Set<object>, seen: Map<object, unknown>): unknown {
-  if (typeof value === 'string') return value.replace(BEARER, 'Bearer [redacted]');
-  if (!isContainer(value) || !dirty.has(value)) return value;
-  if (seen.has(value)) return seen.get(value);
+function emptyCopyOf(value: object): object {
+  if (Array.isArray(value)) return [];
+  if (value instanceof Map) return new Map();
+  if (value instanceof Set) return new Set();
+  return Object.create(Object.getPrototypeOf(value)) as object;
+}
+
+function fill(value: object, copy: object, swap: (item: unknown) => unknown): void {
   if (Array.isArray(value)) {
-    const copy: unknown[] = [];
-    seen.set(value, copy);
-    for (const item of value) copy.push(scrub(item, dirty, seen));
-    return copy;
+    for (const item of value) (copy as unknown[]).push(swap(item));
+    return;
   }
   if (value instanceof Map) {
-    const copy = new Map<unknown, unknown>();
-    seen.set(value, copy);
     for (const [key, item] of value) {
-      if (!isPrivateKey(key)) copy.set(scrub(key, dirty, seen), scrub(item, dirty, seen));
+      if (!isPrivateKey(key)) (copy as Map<unknown, unknown>).set(swap(key), isRedacted(key, item) ? REDACTED : swap(item));
     }
-    return copy;
+    return;
   }
   if (value instanceof Set) {
-    const copy = new Set<unknown>();
-    seen.set(value, copy);
-    for (const item of value) copy.add(scrub(item, dirty, seen));
-    return copy;
+    for (const item of value) (copy as Set<unknown>).add(swap(item));
+    return;
   }
-  const copy = Object.create(Object.getPrototypeOf(value)) as object;
-  seen.set(value, copy);
   for (const key of Object.getOwnPropertyNames(value)) {
     if (PRIVATE_KEYS.has(key)) continue;
     const descriptor = Object.getOwnPropertyDescriptor(value, key);
     if (!descriptor) continue;
-    if ('value' in descriptor) descriptor.value = scrub(descriptor.value, dirty, seen);
+    if ('value' in descriptor) descriptor.value = isRedacted(key, descriptor.value) ? REDACTED : swap(descriptor.value);
     Object.defineProperty(copy, key, descriptor);
   }
   // Newer engines keep `stack` behind an accessor that reads the original's own trace: a copied accessor reads none.
-  if (value instanceof Error) Object.defineProperty(copy, 'stack', { value: value.stack, writable: true, configurable: true });
-  return copy;
+  if (value instanceof Error) {
+    const stack = stackOf(value);
+    Object.defineProperty(copy, 'stack', { value: stack === undefined ? undefined : scrubText(stack), writable: true, configurable: true });
+  }
 }
 
 const OPAQUE: readonly (abstract new (...args: never[]) => object)[] = [
@@ -140,18 +221,41 @@ function isContainer(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !isOpaque(value);
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
+/** Stands in for a value that could not even be read (a proxy that throws, say): better a bare report than a leak. */
+const UNREADABLE = 'the error could not be read for its report';
+
+/** The value scrubbed for a report; reporting never throws, whatever the value. */
+function reportable<T>(value: T): T | Error {
+  try {
+    return scrubError(value);
+  } catch {
+    return new Error(UNREADABLE);
+  }
+}
+
+function reportableStack(stack: string | undefined, error: unknown): string | undefined {
+  try {
+    const text = stack ?? stackOf(error);
+    return text === undefined ? undefined : scrubText(text);
+  } catch {
+    return undefined;
+  }
 }
 
 function installGlobalHandlers(target: ErrorHooks): void {
   target.setFrameworkErrorHandler((details) => {
     if (!instance) return;
-    void instance.recordFrameworkError({ ...details, error: scrubError(details.error) }).catch(() => undefined);
+    const scrubbed = reportable(details);
+    const report = scrubbed instanceof Error ? { error: scrubbed } : scrubbed;
+    void instance.recordFrameworkError(report).catch(() => undefined);
   });
   target.setUnhandledErrorHandler((error) => {
     if (!instance) return false;
-    void instance.recordError(scrubError(error), stackOf(error), { fatal: true }).catch(() => undefined);
+    try {
+      void instance.recordError(reportable(error), reportableStack(undefined, error), { fatal: true }).catch(() => undefined);
+    } catch {
+      // The runtime's handler must not throw: the error is dropped rather than raised again.
+    }
     return true;
   });
 }
@@ -175,7 +279,7 @@ export const BrevianCrashlytics = {
    */
   async recordError(error: unknown, stack?: string): Promise<void> {
     if (!instance || !hooks) throw new MissingInstanceError('BrevianCrashlytics');
-    await instance.recordError(scrubError(error), stack ?? stackOf(error), { fatal: false });
+    await instance.recordError(reportable(error), reportableStack(stack, error), { fatal: false });
     installGlobalHandlers(hooks);
   },
 };

@@ -9,6 +9,7 @@ import type { TextStyleData } from '@/ui/theme/text-style-data';
 import { appTypography, type TypographyStyleName } from '@/ui/theme/typography-data';
 
 import { DefaultTextStyle } from './default-text-style';
+import { breakLongWords, drawnText } from './drawn-text';
 
 /** The fixed text styles of the app; they differ in size only. */
 export enum StyleEnum {
@@ -83,7 +84,9 @@ function useDefaultTextColor(): string {
 
 /**
  * The one text view of the app. The system font size never scales it; a given
- * `fontSize` is scaled with the screen, the style's own size is not.
+ * `fontSize` is scaled with the screen, the style's own size is not. Texts
+ * from the service can be any length: long words break and at most
+ * `MAX_DRAWN_CHARACTERS` are drawn.
  */
 export function AppText({
   text,
@@ -102,6 +105,7 @@ export function AppText({
   if (fontWeight !== undefined) data = data.copyWith({ fontWeight });
   const textStyle: TextStyle = {
     ...data.toStyle(fontSize === undefined ? data.fontSize : responsive(fontSize)),
+    ...breakLongWords,
     color: color ?? defaultColor,
     ...(textDecoration === undefined ? null : { textDecorationLine: textDecoration }),
     ...(textDecoration === undefined || color === undefined ? null : { textDecorationColor: color }),
@@ -116,7 +120,7 @@ export function AppText({
       // Cut lines are clipped unless an ellipsis is asked for.
       ellipsizeMode={textOverflow === 'ellipsis' ? 'tail' : maxLines !== undefined || textOverflow === 'clip' ? 'clip' : undefined}
     >
-      {text}
+      {drawnText(text)}
     </Text>
   );
 }

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/ui/theme/app-theme';
 
 import { AppText, StyleEnum } from './app-text';
 import { DefaultTextStyle } from './default-text-style';
+import { breakLongWords, drawnText } from './drawn-text';
 import { LinkDetection } from './link-detection';
 import { ReadMoreCut, type CutSearch } from './read-more-cut';
 import { TrimMode } from './trim-mode';
@@ -57,7 +58,7 @@ function pieces(text: string, style: TextStyle, linkStyle: TextStyle): ReactNode
 
 /** A long text cut after some lines or characters, opened and closed by a link at its end. */
 export function ReadMoreText({
-  text,
+  text: wholeText,
   style,
   textAlign,
   trimMode,
@@ -72,12 +73,13 @@ export function ReadMoreText({
 }: ReadMoreTextProps) {
   const theme = useAppTheme();
   const surrounding = DefaultTextStyle.use();
+  const text = drawnText(wholeText);
   const [collapsed, setCollapsed] = useState(true);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [measures, setMeasures] = useState<Measures>({ key: '' });
 
   const base: TextStyle = { ...AppText.styleOf(StyleEnum.b1), color: theme.textTheme?.bodyMedium.color ?? theme.colors.onSurface };
-  const effective: TextStyle = { ...base, ...surrounding, ...style };
+  const effective: TextStyle = { ...base, ...breakLongWords, ...surrounding, ...style };
   const align = textAlign ?? surrounding.textAlign ?? 'auto';
   const expandLinkStyle: TextStyle = { ...effective, color: theme.colors.secondary, ...expandStyle };
   const linkStyle: TextStyle = collapsed ? expandLinkStyle : { ...effective, color: theme.colors.secondary, ...collapseStyle };
