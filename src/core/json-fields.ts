@@ -3,6 +3,9 @@ import * as z from 'zod/mini';
 /** Any JSON number (1e400 reads as Infinity). */
 const anyNumber = () => z.custom<number>((v) => typeof v === 'number' && !Number.isNaN(v));
 
+/** An id names one record only when a double holds it exactly: 1.5, 1e21 or 2^53 + 1 would name another. */
+const safeId = () => z.custom<number>((v) => Number.isSafeInteger(v));
+
 const orNull = <S extends z.core.$ZodType>(schema: S) =>
   z.pipe(
     z.nullish(schema),
@@ -20,6 +23,10 @@ export const json = {
       z.nullish(anyNumber()),
       z.transform((v: number | null | undefined) => (v === null || v === undefined ? null : Math.trunc(v))),
     ),
+  /** A record's id: a safe integer, or null when absent; any other number fails the record. */
+  id: () => orNull(safeId()),
+  /** An id the record cannot do without. */
+  requiredId: safeId,
   num: () => orNull(anyNumber()),
   text: () => orNull(z.string()),
   bool: () => orNull(z.boolean()),

@@ -4,7 +4,7 @@ import { json } from '@/core/json-fields';
 
 /** A role of a user; a role without a numeric "id" fails the whole answer. */
 export const roleDataSchema = z.object({
-  id: z.pipe(z.number(), z.transform((v: number) => Math.trunc(v))),
+  id: json.requiredId(),
   name: json.text(),
 });
 

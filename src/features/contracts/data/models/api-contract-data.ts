@@ -8,7 +8,7 @@ import { apiTopicPriceDataSchema } from './api-topic-price-data';
 /** One contract; the service mixes camel-case and snake-case keys. */
 export const apiContractDataSchema = json.mapped(
   z.object({
-    id: json.int(),
+    id: json.id(),
     topicPrice: json.object(apiTopicPriceDataSchema),
     // The service formats the price itself: a JSON number is a wrong shape.
     price: json.text(),

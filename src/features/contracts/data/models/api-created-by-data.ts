@@ -5,7 +5,7 @@ import { json } from '@/core/json-fields';
 export const apiCreatedByDataSchema = z.object({
   name: json.text(),
   email: json.text(),
-  id: json.int(),
+  id: json.id(),
 });
 
 export type ApiCreatedByData = z.output<typeof apiCreatedByDataSchema>;

@@ -4,7 +4,7 @@ import { json } from '@/core/json-fields';
 
 export const apiTopicPriceDataSchema = z.object({
   name: json.text(),
-  id: json.int(),
+  id: json.id(),
 });
 
 export type ApiTopicPriceData = z.output<typeof apiTopicPriceDataSchema>;

@@ -5,7 +5,7 @@ import { durationDataSchema } from '@/features/course/data/models/duration-data'
 
 /** The lesson an absence concerns. */
 export const absenceSessionDataSchema = z.object({
-  sessionId: json.int(),
+  sessionId: json.id(),
   sessionNumber: json.int(),
   sessionStatus: json.int(),
   duration: json.object(durationDataSchema),

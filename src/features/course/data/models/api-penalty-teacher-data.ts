@@ -5,7 +5,7 @@ import { json } from '@/core/json-fields';
 /** The teacher of a penalty group. */
 export const apiPenaltyTeacherDataSchema = json.mapped(
   z.object({
-    id: json.int(),
+    id: json.id(),
     shown_name: json.text(),
     email: json.text(),
     phone: json.text(),

@@ -4,7 +4,7 @@ import { json } from '@/core/json-fields';
 
 /** The service's support contact for a course. */
 export const carerDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   firstName: json.text(),
   lastName: json.text(),
   name: json.text(),

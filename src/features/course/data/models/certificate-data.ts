@@ -5,7 +5,7 @@ import { studentDataSchema } from '@/features/course/data/models/student-data';
 
 export const certificateDataSchema = json.mapped(
   z.object({
-    id: json.int(),
+    id: json.id(),
     title: json.text(),
     student: json.object(studentDataSchema),
     certificate_url: json.text(),

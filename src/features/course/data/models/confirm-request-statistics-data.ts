@@ -4,7 +4,7 @@ import { json } from '@/core/json-fields';
 
 /** The confirmation counts of one course, sent beside a page of requests. */
 export const confirmRequestStatisticsDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   title: json.text(),
   unConfirmed: json.int(),
   noConfirmed: json.int(),

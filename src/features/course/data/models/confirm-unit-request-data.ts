@@ -5,10 +5,10 @@ import { unitContentDataSchema } from '@/features/course/data/models/unit-conten
 
 /** One request to confirm that a lesson took place. */
 export const confirmUnitRequestDataSchema = z.object({
-  id: json.int(),
-  unitId: json.int(),
-  courseId: json.int(),
-  studentId: json.int(),
+  id: json.id(),
+  unitId: json.id(),
+  courseId: json.id(),
+  studentId: json.id(),
   unitNo: json.int(),
   type: json.int(),
   status: json.int(),

@@ -4,7 +4,7 @@ import { json } from '@/core/json-fields';
 
 /** The unit counts and durations of one course, beside the unit list. */
 export const courseUnitStatisticsDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   title: json.text(),
   duration: json.num(),
   bonusDuration: json.num(),

@@ -7,9 +7,9 @@ import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 
 export const evaluateResultDataSchema = json.mapped(
   z.object({
-    id: json.int(),
-    course_id: json.int(),
-    session_id: json.int(),
+    id: json.id(),
+    course_id: json.id(),
+    session_id: json.id(),
     teacher: json.object(teacherDataSchema),
     student: json.object(studentDataSchema),
     carer: json.object(carerDataSchema),

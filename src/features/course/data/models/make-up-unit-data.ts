@@ -7,7 +7,7 @@ import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 
 /** The cancelled lesson of a make-up request. */
 export const makeUpUnitDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   occurredAt: json.text(),
   dateOccurredAt: json.text(),
   timeStartedAt: json.text(),

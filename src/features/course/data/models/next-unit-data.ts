@@ -4,7 +4,7 @@ import { json } from '@/core/json-fields';
 
 /** A course's next lesson. */
 export const nextUnitDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   title: json.text(),
   duration: json.num(),
   durationPenalty: json.num(),

@@ -4,7 +4,7 @@ import { json } from '@/core/json-fields';
 
 /** A penalised lesson of a course. */
 export const penaltyUnitDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   unitNo: json.int(),
   // Spelt with one "c" by the service.
   ocurredAt: json.text(),

@@ -9,7 +9,7 @@ import { unitReviewDataSchema } from '@/features/course/data/models/unit-review-
 
 /** One lesson of the student's schedule. */
 export const scheduleUnitDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   unitNo: json.int(),
   rate: json.int(),
   feedback: json.text(),

@@ -4,7 +4,7 @@ import { json } from '@/core/json-fields';
 
 /** The session a test result belongs to. */
 export const sessionDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   shortDateOccurredAt: json.text(),
   occurredAt: json.text(),
   shortRepresentingDuration: json.text(),

@@ -5,7 +5,7 @@ import { json } from '@/core/json-fields';
 /** One free slot of a teacher; its id travels as "availableTimeId" (a plain "id" is not the slot's). */
 export const slotDataSchema = json.mapped(
   z.object({
-    availableTimeId: json.int(),
+    availableTimeId: json.id(),
     dayOfYear: json.text(),
     dayOfWeek: json.int(),
     timeFrom: json.text(),

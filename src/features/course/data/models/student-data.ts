@@ -5,7 +5,7 @@ import { json } from '@/core/json-fields';
 /** A student inside a course, unit, absence or learning record. */
 export const studentDataSchema = json.mapped(
   z.object({
-    id: json.int(),
+    id: json.id(),
     name: json.text(),
     displayName: json.text(),
     show_name: json.text(),

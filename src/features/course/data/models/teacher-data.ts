@@ -5,7 +5,7 @@ import { json } from '@/core/json-fields';
 /** A teacher; the service names the display name under several keys. */
 export const teacherDataSchema = json.mapped(
   z.object({
-    id: json.int(),
+    id: json.id(),
     name: json.text(),
     displayName: json.text(),
     display_name: json.text(),

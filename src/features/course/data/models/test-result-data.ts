@@ -5,7 +5,7 @@ import { sessionDataSchema } from '@/features/course/data/models/session-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 
 export const testResultDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   session: json.object(sessionDataSchema),
   teacher: json.object(teacherDataSchema),
   testResult: json.text(),

@@ -10,8 +10,8 @@ import { unitContentDataSchema } from '@/features/course/data/models/unit-conten
 
 /** One lesson of a course. */
 export const unitDataSchema = z.object({
-  id: json.int(),
-  courseId: json.int(),
+  id: json.id(),
+  courseId: json.id(),
   unitNo: json.int(),
   type: json.int(),
   status: json.int(),

@@ -6,7 +6,7 @@ import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 /** The videos of one past lesson; the service spells "ocurredAt" with one c. */
 export const unitVideoDataSchema = json.mapped(
   z.object({
-    id: json.int(),
+    id: json.id(),
     teacher: json.object(teacherDataSchema),
     ocurredAt: json.text(),
     video_url: json.list(z.string()),
