@@ -100,7 +100,12 @@ export async function startStaticServer({
         }
       }
       const type = extname(file).toLowerCase();
-      const headers = { 'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+      // A file named by its content never changes, so a host lets it be kept (a preload is then used, not fetched again).
+      const named = /[.-][0-9a-f]{32}\.\w+$/.test(file);
+      const headers = {
+        'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream',
+        'Cache-Control': named ? 'public, max-age=31536000, immutable' : 'no-store',
+      };
       if (gzip && COMPRESSIBLE.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
         let body = compressed.get(file);
         if (!body) {

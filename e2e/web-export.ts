@@ -37,7 +37,7 @@ export function bakedApiBaseUrl(outDir: string, settings: Omit<WebExportSettings
 }
 
 /**
- * Runs `expo export` for the web into `outDir`, writing its output to `logFile`.
+ * Runs `expo export` for the web (or `platform`) into `outDir`, writing its output to `logFile`.
  * The cache is cleared because Metro would otherwise reuse modules with the last build's inlined settings.
  * `signal` stops the build.
  */
@@ -47,8 +47,9 @@ export async function buildWebExport(options: {
   logFile: string;
   settings: WebExportSettings;
   signal?: AbortSignal;
+  platform?: 'web' | 'android';
 }): Promise<void> {
-  const { root, outDir, logFile, settings, signal } = options;
+  const { root, outDir, logFile, settings, signal, platform = 'web' } = options;
   // A build that stops half-way must not be taken for a finished one.
   rmSync(join(outDir, STAMP_FILE), { force: true });
   const log = openSync(logFile, 'w');
@@ -56,7 +57,7 @@ export async function buildWebExport(options: {
     await new Promise<void>((done, fail) => {
       const child = spawn(
         'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+        ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
         {
           cwd: root,
           env: {
@@ -85,11 +86,11 @@ export async function buildWebExport(options: {
       };
       const timer = setTimeout(() => {
         stop();
-        fail(new Error(`web export took longer than ${BUILD_TIMEOUT_MS / 60_000} min`));
+        fail(new Error(`${platform} export took longer than ${BUILD_TIMEOUT_MS / 60_000} min`));
       }, BUILD_TIMEOUT_MS);
       const onAbort = () => {
         stop();
-        fail(new Error('web export stopped'));
+        fail(new Error(`${platform} export stopped`));
       };
       signal?.addEventListener('abort', onAbort, { once: true });
       child.on('error', fail);
@@ -97,7 +98,7 @@ export async function buildWebExport(options: {
         clearTimeout(timer);
         signal?.removeEventListener('abort', onAbort);
         if (code === 0) done();
-        else fail(new Error(`web export failed (${sig ?? `exit code ${code}`}); see ${logFile}`));
+        else fail(new Error(`${platform} export failed (${sig ?? `exit code ${code}`}); see ${logFile}`));
       });
     });
   } finally {

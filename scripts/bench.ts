@@ -4,6 +4,8 @@
  * - the JS loaded at start (raw and gzip), and the JS each page loads on its first use;
  * - first screen drawn and sign-in form typeable, each the median of alternating cold loads
  *   of the two builds in headless Chromium at 4x CPU throttling;
+ * - the cold start of a student with a stored session (until the schedule's first card is drawn)
+ *   against the floor's form, and the Android bundle against the floor's, as figures without goals;
  * - Lighthouse's mobile performance audit of both sign-in pages;
  * - the screens' own figures (scripts/bench/screens.ts).
  * The last line gives each ratio and the Lighthouse score against its goal. BENCH_RUNS sets the
@@ -15,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { demoOAuthClientSecret } from '../demo-service/demo-config';
 import { startDemoService } from '../demo-service/server';
@@ -33,6 +35,8 @@ const BENCH_DIR = join(ROOT, 'dist-bench');
 const APP_OUT = join(BENCH_DIR, 'app');
 const FLOOR_SRC = join(BENCH_DIR, 'floor-app');
 const FLOOR_OUT = join(BENCH_DIR, 'floor-web');
+const APP_ANDROID_OUT = join(BENCH_DIR, 'app-android');
+const FLOOR_ANDROID_OUT = join(BENCH_DIR, 'floor-android');
 const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -83,10 +87,17 @@ function bundleOf(outDir: string): { byUrlPath: Map<string, string>; atStart: st
   return { byUrlPath, atStart: [...byUrlPath].filter(([urlPath]) => html.includes(urlPath)).map(([, file]) => file) };
 }
 
+/** The JS of an Android export (Hermes bytecode), or null when there is none. */
+function androidBundleOf(outDir: string): Sizes | null {
+  const dir = join(outDir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(dir)) return null;
+  return sizesOf(readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name)).map((name) => join(dir, name)));
+}
+
 /**
  * Runs in the page before its scripts: notes the frame in which the page's root first holds
- * text (the first screen) and the one in which an enabled text field first shows (the sign-in
- * form), in ms since navigation. A text, not a function: the TypeScript loader would add
+ * text (the first screen), the one in which an enabled text field first shows (the sign-in
+ * form) and the one in which the schedule's first card shows, in ms since navigation. A text, not a function: the TypeScript loader would add
  * helpers the page lacks.
  */
 const watchFirstFrames = `
@@ -103,13 +114,17 @@ const watchFirstFrames = `
       marks.__typeable = -1;
       requestAnimationFrame(() => { marks.__typeable = performance.now(); });
     }
+    if (marks.__firstCard === undefined && document.querySelector('[data-testid^="schedule-card-"]')) {
+      marks.__firstCard = -1;
+      requestAnimationFrame(() => { marks.__firstCard = performance.now(); });
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();
 `;
 
 /** Polled in the page; null until the mark is set. */
-const markOf = (name: '__firstScreen' | '__typeable') =>
+const markOf = (name: '__firstScreen' | '__typeable' | '__firstCard') =>
   `(() => { const value = window.${name}; return value !== undefined && value >= 0 ? value : null; })()`;
 
 interface ColdLoad {
@@ -117,15 +132,21 @@ interface ColdLoad {
   readonly typeable: number | null;
 }
 
+/** A page of `context` that loads as on a first visit (no HTTP cache), at the bench's CPU throttling. */
+async function coldPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript({ content: watchFirstFrames });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  return page;
+}
+
 async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: watchFirstFrames });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    const page = await coldPage(context);
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     const firstScreen = await page
       .waitForFunction(markOf('__firstScreen'), undefined, { timeout: LOAD_TIMEOUT_MS })
@@ -137,6 +158,19 @@ async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
     return { firstScreen, typeable };
   } finally {
     await context.close();
+  }
+}
+
+/** A cold start in `session`, whose student has signed in: ms until the schedule's first card is drawn. */
+async function signedInColdLoad(session: BrowserContext, url: string): Promise<number> {
+  const page = await coldPage(session);
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    return await page
+      .waitForFunction(markOf('__firstCard'), undefined, { timeout: LOAD_TIMEOUT_MS })
+      .then((handle) => handle.jsonValue() as Promise<number>);
+  } finally {
+    await page.close();
   }
 }
 
@@ -212,6 +246,10 @@ async function main(): Promise<void> {
       note(`building the floor app's web export into ${FLOOR_OUT} (log: ${floorLog})`);
       prepareFloorApp(ROOT, FLOOR_SRC);
       await buildWebExport({ root: FLOOR_SRC, outDir: FLOOR_OUT, logFile: floorLog, settings });
+      const androidLog = (who: string) => join(tmpdir(), `brevian-bench-${who}-android-export.log`);
+      note(`building both Android exports into ${APP_ANDROID_OUT} and ${FLOOR_ANDROID_OUT} (logs: ${androidLog('app')}, ${androidLog('floor')})`);
+      await buildWebExport({ root: ROOT, outDir: APP_ANDROID_OUT, logFile: androidLog('app'), settings, platform: 'android' });
+      await buildWebExport({ root: FLOOR_SRC, outDir: FLOOR_ANDROID_OUT, logFile: androidLog('floor'), settings, platform: 'android' });
     }
 
     const app = bundleOf(APP_OUT);
@@ -224,6 +262,14 @@ async function main(): Promise<void> {
     print(`start-up js, floor: ${floorStart.files} file(s), raw ${kib(floorStart.raw)}, gzip ${kib(floorStart.gzip)}`);
     print(`start-up js gzip, app / floor: ${ratio(startRatio)}`);
     print(`js of the app loaded only on first use: ${appLazy.files} file(s), raw ${kib(appLazy.raw)}, gzip ${kib(appLazy.gzip)}`);
+    const [appAndroid, floorAndroid] = [androidBundleOf(APP_ANDROID_OUT), androidBundleOf(FLOOR_ANDROID_OUT)];
+    if (appAndroid && floorAndroid) {
+      print(`android bundle, app: ${appAndroid.files} file(s), raw ${kib(appAndroid.raw)}, gzip ${kib(appAndroid.gzip)}`);
+      print(`android bundle, floor: ${floorAndroid.files} file(s), raw ${kib(floorAndroid.raw)}, gzip ${kib(floorAndroid.gzip)}`);
+      print(`android bundle, app / floor: raw ${ratio(appAndroid.raw / floorAndroid.raw)}, gzip ${ratio(appAndroid.gzip / floorAndroid.gzip)}`);
+    } else {
+      print('android bundle: n/a (no Android exports in this run)');
+    }
 
     const appSite = await startStaticServer({ root: APP_OUT, gzip: true });
     servers.push(appSite);
@@ -243,14 +289,28 @@ async function main(): Promise<void> {
       }
 
       const loads = { app: [] as ColdLoad[], floor: [] as ColdLoad[] };
-      for (let run = 1; run <= RUNS; run++) {
-        // Alternating which goes first, so neither always meets a warmer machine.
-        const order = run % 2 === 1 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
-        for (const which of order) {
-          const load = await coldLoad(browser, `${which === 'app' ? appSite.url : floorSite.url}/`);
-          loads[which].push(load);
-          note(`cold load ${run}/${RUNS} of the ${which}: first screen ${load.firstScreen.toFixed(0)} ms, typeable ${load.typeable === null ? 'n/a' : `${load.typeable.toFixed(0)} ms`}`);
+      const signedIn: number[] = [];
+      const session = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+      try {
+        const page = await session.newPage();
+        await signIn(page, appSite.url);
+        await page.close();
+        for (let run = 1; run <= RUNS; run++) {
+          // Alternating which goes first, so neither always meets a warmer machine.
+          const order = run % 2 === 1 ? (['app', 'floor', 'session'] as const) : (['session', 'floor', 'app'] as const);
+          for (const which of order) {
+            if (which === 'session') {
+              signedIn.push(await signedInColdLoad(session, `${appSite.url}/`));
+              note(`cold start ${run}/${RUNS} of the app with a stored session: first card ${signedIn[signedIn.length - 1].toFixed(0)} ms`);
+              continue;
+            }
+            const load = await coldLoad(browser, `${which === 'app' ? appSite.url : floorSite.url}/`);
+            loads[which].push(load);
+            note(`cold load ${run}/${RUNS} of the ${which}: first screen ${load.firstScreen.toFixed(0)} ms, typeable ${load.typeable === null ? 'n/a' : `${load.typeable.toFixed(0)} ms`}`);
+          }
         }
+      } finally {
+        await session.close();
       }
       const label = `median of ${RUNS} alternating cold loads each, ${CPU_THROTTLING}x CPU throttling`;
       const firstScreen = { app: median(loads.app.map((l) => l.firstScreen)), floor: median(loads.floor.map((l) => l.firstScreen)) };
@@ -265,6 +325,11 @@ async function main(): Promise<void> {
         typeableRatio = null;
         print('sign-in form typeable: n/a (a cold load showed no text field)');
       }
+      const floorForm = median(loads.floor.map((l) => l.typeable ?? l.firstScreen));
+      const firstCard = median(signedIn);
+      print(
+        `signed-in cold start (stored session, until the schedule's first card is drawn): app ${firstCard.toFixed(0)} ms, floor's form ${floorForm.toFixed(0)} ms, app / floor ${ratio(firstCard / floorForm)} (${label})`,
+      );
 
       for (const figure of screenFigures) {
         note(`measuring ${figure.name}`);

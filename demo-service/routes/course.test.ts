@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { absenceDetailResponseSchema } from '../../src/features/course/data/models/absence-detail-response';
 import { absenceHistoryResponseSchema } from '../../src/features/course/data/models/absence-history-response';
@@ -82,7 +82,7 @@ const dateTime: Parse = (text) => DateTimeUtils.parseDateTime(text);
 /** Reads a whole answer the way the app's decoder does; throws on a field of the wrong type. */
 type Decode = (body: Body) => unknown;
 const whole =
-  (schema: z.ZodTypeAny): Decode =>
+  (schema: z.ZodMiniType): Decode =>
   (body) =>
     schema.parse(body);
 

@@ -83,7 +83,11 @@ describe('the route table', () => {
   it.each<[string, boolean]>([
     ['0', true],
     ['7', true],
-    ['1000000000000000000000', true],
+    ['9007199254740991', true],
+    ['9007199254740992', false],
+    ['1000000000000000000000', false],
+    ['0010231', false],
+    ['07', false],
     ['abc', false],
     ['-1', false],
     ['1.5', false],
@@ -91,7 +95,7 @@ describe('the route table', () => {
     ['', false],
     [' 7', false],
     ['7x', false],
-  ])('builds every route with ids in its path only for whole numbers: %p gives %p', (value, expected) => {
+  ])('builds every route with ids in its path only for safe whole numbers without leading zeros: %p gives %p', (value, expected) => {
     for (const r of idRoutes) {
       const given = args({ pathParameters: withIds(r.path, value), extra: Object.create({ constructor: { className: 'Unit' } }) });
       expect([r.name, r.canBuild!(given)]).toEqual([r.name, expected]);

@@ -51,6 +51,8 @@ const malformed: [string, unknown][] = [
   ['JSON null', 'null'],
   ['a record that does not read', '{"id": 1, "type": 2, "content": 5}'],
   ['bold values that are not texts', '{"id": 1, "contentBold": [1]}'],
+  ['a fractional lesson id', '{"id": 1, "type": 6, "courseId": 5, "contentId": 9.2}'],
+  ['a lesson id beyond the safe integers', '{"id": 1, "type": 5, "contentId": 1e21}'],
 ];
 
 /** Entries that are no text at all. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { isJsonObject, json, type Decoder, type JsonObject } from '@/core/json-fields';
 

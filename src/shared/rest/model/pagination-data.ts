@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { DataClass } from '@/core/data-class';
 import { json, type JsonObject } from '@/core/json-fields';

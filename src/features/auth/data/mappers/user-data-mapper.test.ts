@@ -36,8 +36,8 @@ describe('reading a user', () => {
     );
   });
 
-  it('fills the defaults of a record that has only its id, and truncates the id', () => {
-    expect(read({ id: 12.9, unknownKey: 'ignored' })).toEqual(
+  it('fills the defaults of a record that has only its id', () => {
+    expect(read({ id: 12, unknownKey: 'ignored' })).toEqual(
       User.blank.copyWith({ id: 12 }),
     );
   });
@@ -81,6 +81,9 @@ describe('records that fail the whole reading', () => {
     ['no id', { firstName: 'An' }],
     ['id null', { id: null }],
     ['id as a text', { id: '12' }],
+    ['a fractional id', { id: 12.9 }],
+    ['an id beyond the safe integers', { id: 2 ** 53 }],
+    ['a role with a fractional id', { id: 1, roles: [{ id: 4.5 }] }],
     ['a name as a number', { id: 1, firstName: 5 }],
     ['gender as a text', { id: 1, gender: '2' }],
     ['isSubuser as a text', { id: 1, isSubuser: 'true' }],

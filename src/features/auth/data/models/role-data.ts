@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** A role of a user; a role without a numeric "id" fails the whole answer. */
 export const roleDataSchema = z.object({
-  id: z.number().transform((v) => Math.trunc(v)),
+  id: json.requiredId(),
   name: json.text(),
 });
 

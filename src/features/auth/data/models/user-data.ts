@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
@@ -6,7 +6,7 @@ import { roleDataSchema, roleDataToJson, type RoleData } from './role-data';
 
 /** A user as the service sends it, and as the current user is stored on the device. */
 export const userDataSchema = z.object({
-  id: z.number().transform((v) => Math.trunc(v)),
+  id: json.requiredId(),
   firstName: json.text(),
   lastName: json.text(),
   displayName: json.text(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { decoderOf, json } from '@/core/json-fields';
 import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
@@ -6,9 +6,9 @@ import { apiCreatedByDataSchema } from './api-created-by-data';
 import { apiTopicPriceDataSchema } from './api-topic-price-data';
 
 /** One contract; the service mixes camel-case and snake-case keys. */
-export const apiContractDataSchema = z
-  .object({
-    id: json.int(),
+export const apiContractDataSchema = json.mapped(
+  z.object({
+    id: json.id(),
     topicPrice: json.object(apiTopicPriceDataSchema),
     // The service formats the price itself: a JSON number is a wrong shape.
     price: json.text(),
@@ -20,8 +20,8 @@ export const apiContractDataSchema = z
     url: json.text(),
     created_at: json.text(),
     createdBy: json.object(apiCreatedByDataSchema),
-  })
-  .transform((v) => ({
+  }),
+  (v) => ({
     id: v.id,
     topicPrice: v.topicPrice,
     price: v.price,
@@ -33,6 +33,7 @@ export const apiContractDataSchema = z
     url: v.url,
     createdAt: v.created_at,
     createdBy: v.createdBy,
-  }));
+  }),
+);
 
 export type ApiContractData = z.output<typeof apiContractDataSchema>;

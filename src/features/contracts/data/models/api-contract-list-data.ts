@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
@@ -8,7 +8,7 @@ import { apiContractDataSchema } from './api-contract-data';
 /** A page of the student's contracts. */
 export const apiContractListDataSchema = z.object({
   data: json.list(apiContractDataSchema),
-  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+  pagination: json.object(json.mapped(paginationDataSchema, (p) => new PaginationData(p))),
 });
 
 export type ApiContractListData = z.output<typeof apiContractListDataSchema>;

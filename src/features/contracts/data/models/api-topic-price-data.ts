@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 export const apiTopicPriceDataSchema = z.object({
   name: json.text(),
-  id: json.int(),
+  id: json.id(),
 });
 
 export type ApiTopicPriceData = z.output<typeof apiTopicPriceDataSchema>;

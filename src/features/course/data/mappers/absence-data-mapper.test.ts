@@ -166,12 +166,9 @@ describe('AbsenceDataMapper', () => {
     expect([absence.absentAt, absence.createdAt, absence.fromDate, absence.toDate]).toEqual([expected, expected, expected, expected]);
   });
 
-  it('truncates a real course id', () => {
-    expect(read({ courseId: 12.9 }).courseId).toBe(12);
-  });
-
   it.each([
     ['a courseId as text', { courseId: '12' }],
+    ['a fractional courseId', { courseId: 12.9 }],
     ['a courseName as a number', { courseName: 1 }],
     ['a teacher as a list', { teacher: [] }],
     ['a student phone as a number', { student: { phone: 912345678 } }],

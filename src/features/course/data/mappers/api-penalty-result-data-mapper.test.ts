@@ -76,8 +76,8 @@ describe('ApiPenaltyResultDataMapper', () => {
   });
 
   it.each([
-    [{ teacher: { id: 42.9 } }, 42],
-    [{ teacher: { id: -3.5 } }, -3],
+    [{ teacher: { id: 42 } }, 42],
+    [{ teacher: { id: -3 } }, -3],
     [{ teacher: {} }, 0],
   ])('reads teacher id of %j as %p', (json, id) => {
     expect(read(json).teacher.id).toBe(id);

@@ -148,12 +148,8 @@ describe('CourseDataMapper', () => {
     expect(mapped.teacher.id).toBe(-1);
   });
 
-  it.each<[string, unknown, number]>([
-    ['12.9', 12.9, 12],
-    ['-3.7', -3.7, -3],
-    ['0', 0, 0],
-  ])('cuts an id of %s toward zero', (_, id, expected) => {
-    expect(course({ id }).id).toBe(expected);
+  it.each([12.9, -3.7, 1e21, 2 ** 53, JSON.parse('1e400') as number])('refuses an id of %p', (id) => {
+    expect(() => course({ id })).toThrow();
   });
 
   it('keeps an integral real as a real', () => {

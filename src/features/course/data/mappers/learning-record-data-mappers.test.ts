@@ -86,8 +86,10 @@ describe('ids', () => {
     ['an evaluation course', (id: unknown) => evaluationOf({ course_id: id }).courseId],
     ['an evaluation session', (id: unknown) => evaluationOf({ session_id: id }).sessionId],
     ['a video', (id: unknown) => videoOf({ id }).id],
-  ])('of %s truncate and default to -1', (_name, idOf) => {
-    expect(idOf(12.7)).toBe(12);
+  ])('of %s are safe integers and default to -1', (_name, idOf) => {
+    expect(idOf(12)).toBe(12);
+    expect(() => idOf(12.7)).toThrow();
+    expect(() => idOf(2 ** 53)).toThrow();
     expect(idOf(undefined)).toBe(-1);
     expect(idOf(null)).toBe(-1);
   });

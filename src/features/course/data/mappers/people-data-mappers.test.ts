@@ -16,7 +16,7 @@ describe('StudentDataMapper', () => {
   it('maps every key the service sends', () => {
     expect(
       student({
-        id: 31.9,
+        id: 31,
         name: 'Nguyễn Minh An',
         displayName: 'Minh An',
         show_name: 'An',
@@ -64,7 +64,7 @@ describe('TeacherDataMapper', () => {
   it('maps every key the service sends', () => {
     expect(
       teacher({
-        id: 5.5,
+        id: 5,
         name: 'Sarah Johnson',
         displayName: 'Ms. Sarah',
         display_name: 'Sarah J.',

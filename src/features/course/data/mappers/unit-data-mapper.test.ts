@@ -167,12 +167,10 @@ describe('UnitDataMapper', () => {
     expect(unit({ homeworkUrl }).homeworkUrl).toEqual([]);
   });
 
-  it('cuts an id of 12.9 to 12', () => {
-    expect(unit({ id: 12.9 }).id).toBe(12);
-  });
-
   it.each<[string, Record<string, unknown>]>([
     ['an id sent as a text', { id: '9001' }],
+    ['a fractional id', { id: 12.9 }],
+    ['an id beyond the safe integers', { id: 1e21 }],
     ['a "links" list with a null element', { links: ['https://a', null] }],
     ['a "links" list of numbers', { links: [1] }],
     ['a "videoUrl" sent as a text', { videoUrl: 'https://video' }],

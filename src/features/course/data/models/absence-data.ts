@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { absenceSessionDataSchema } from '@/features/course/data/models/absence-session-data';
@@ -7,8 +7,8 @@ import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 
 /** One request to be absent from a lesson. */
 export const absenceDataSchema = z.object({
-  id: json.int(),
-  courseId: json.int(),
+  id: json.id(),
+  courseId: json.id(),
   status: json.int(),
   createdBy: json.int(),
   courseName: json.text(),
@@ -19,7 +19,7 @@ export const absenceDataSchema = z.object({
   absentAt: json.text(),
   createdAt: json.text(),
   type: json.int(),
-  unitId: json.int(),
+  unitId: json.id(),
   unitNo: json.int(),
   absentNo: json.int(),
   tableType: json.int(),

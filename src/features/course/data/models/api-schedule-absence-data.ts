@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** The absence reported for a schedule lesson. */
 export const apiScheduleAbsenceDataSchema = z.object({
-  id: json.int(),
-  courseId: json.int(),
+  id: json.id(),
+  courseId: json.id(),
   reasonAbsent: json.text(),
   numberOfAbsences: json.int(),
   createdBy: json.int(),

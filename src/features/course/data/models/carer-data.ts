@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** The service's support contact for a course. */
 export const carerDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   firstName: json.text(),
   lastName: json.text(),
   name: json.text(),

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { unitContentDataSchema } from '@/features/course/data/models/unit-content-data';
 
 /** One request to confirm that a lesson took place. */
 export const confirmUnitRequestDataSchema = z.object({
-  id: json.int(),
-  unitId: json.int(),
-  courseId: json.int(),
-  studentId: json.int(),
+  id: json.id(),
+  unitId: json.id(),
+  courseId: json.id(),
+  studentId: json.id(),
   unitNo: json.int(),
   type: json.int(),
   status: json.int(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
@@ -9,7 +9,7 @@ import { confirmUnitRequestDataSchema } from '@/features/course/data/models/conf
 export const confirmUnitResultDataSchema = z.object({
   confirmUnitRequests: json.list(confirmUnitRequestDataSchema),
   course: json.object(confirmRequestStatisticsDataSchema),
-  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+  pagination: json.object(json.mapped(paginationDataSchema, (p) => new PaginationData(p))),
 });
 
 export type ConfirmUnitResultData = z.output<typeof confirmUnitResultDataSchema>;

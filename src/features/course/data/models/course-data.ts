@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { carerDataSchema } from '@/features/course/data/models/carer-data';
@@ -11,7 +11,7 @@ import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 
 /** One course, as the course list and detail send it. */
 export const courseDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   title: json.text(),
   status: json.int(),
   type: json.int(),

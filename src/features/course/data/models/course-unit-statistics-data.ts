@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** The unit counts and durations of one course, beside the unit list. */
 export const courseUnitStatisticsDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   title: json.text(),
   duration: json.num(),
   bonusDuration: json.num(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
@@ -7,7 +7,7 @@ import { evaluateResultDataSchema } from '@/features/course/data/models/evaluate
 /** A page of evaluation results. */
 export const evaluateResultListSchema = z.object({
   data: json.list(evaluateResultDataSchema),
-  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+  pagination: json.object(json.mapped(paginationDataSchema, (p) => new PaginationData(p))),
 });
 
 export type EvaluateResultList = z.output<typeof evaluateResultListSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { courseDataSchema } from '@/features/course/data/models/course-data';
@@ -7,7 +7,7 @@ import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 
 /** The cancelled lesson of a make-up request. */
 export const makeUpUnitDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   occurredAt: json.text(),
   dateOccurredAt: json.text(),
   timeStartedAt: json.text(),

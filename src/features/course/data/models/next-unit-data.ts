@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** A course's next lesson. */
 export const nextUnitDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   title: json.text(),
   duration: json.num(),
   durationPenalty: json.num(),

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** A penalised lesson of a course. */
 export const penaltyUnitDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   unitNo: json.int(),
   // Spelt with one "c" by the service.
   ocurredAt: json.text(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** A feedback phrase as the service would send it; no keys are read yet. */
 export const rateSuggestionDataSchema = z.object({});

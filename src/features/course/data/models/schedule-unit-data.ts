@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { apiScheduleAbsenceDataSchema } from '@/features/course/data/models/api-schedule-absence-data';
@@ -9,7 +9,7 @@ import { unitReviewDataSchema } from '@/features/course/data/models/unit-review-
 
 /** One lesson of the student's schedule. */
 export const scheduleUnitDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   unitNo: json.int(),
   rate: json.int(),
   feedback: json.text(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
@@ -7,7 +7,7 @@ import { scheduleUnitDataSchema } from '@/features/course/data/models/schedule-u
 /** One page of the student's schedule. */
 export const scheduleUnitListDataSchema = z.object({
   units: json.list(scheduleUnitDataSchema),
-  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+  pagination: json.object(json.mapped(paginationDataSchema, (p) => new PaginationData(p))),
 });
 
 export type ScheduleUnitListData = z.output<typeof scheduleUnitListDataSchema>;

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** The session a test result belongs to. */
 export const sessionDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   shortDateOccurredAt: json.text(),
   occurredAt: json.text(),
   shortRepresentingDuration: json.text(),

@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** One free slot of a teacher; its id travels as "availableTimeId" (a plain "id" is not the slot's). */
-export const slotDataSchema = z
-  .object({
-    availableTimeId: json.int(),
+export const slotDataSchema = json.mapped(
+  z.object({
+    availableTimeId: json.id(),
     dayOfYear: json.text(),
     dayOfWeek: json.int(),
     timeFrom: json.text(),
     timeTo: json.text(),
     status: json.int(),
     role: json.int(),
-  })
-  .transform((v) => ({
+  }),
+  (v) => ({
     id: v.availableTimeId,
     dayOfYear: v.dayOfYear,
     dayOfWeek: v.dayOfWeek,
@@ -21,6 +21,7 @@ export const slotDataSchema = z
     timeTo: v.timeTo,
     status: v.status,
     role: v.role,
-  }));
+  }),
+);
 
 export type SlotData = z.output<typeof slotDataSchema>;

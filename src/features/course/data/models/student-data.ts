@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** A student inside a course, unit, absence or learning record. */
-export const studentDataSchema = z
-  .object({
-    id: json.int(),
+export const studentDataSchema = json.mapped(
+  z.object({
+    id: json.id(),
     name: json.text(),
     displayName: json.text(),
     show_name: json.text(),
@@ -16,8 +16,8 @@ export const studentDataSchema = z
     phone: json.text(),
     email: json.text(),
     type: json.int(),
-  })
-  .transform((v) => ({
+  }),
+  (v) => ({
     id: v.id,
     name: v.name,
     displayName: v.displayName,
@@ -29,6 +29,7 @@ export const studentDataSchema = z
     phone: v.phone,
     email: v.email,
     type: v.type,
-  }));
+  }),
+);
 
 export type StudentData = z.output<typeof studentDataSchema>;

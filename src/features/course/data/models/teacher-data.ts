@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 
 /** A teacher; the service names the display name under several keys. */
-export const teacherDataSchema = z
-  .object({
-    id: json.int(),
+export const teacherDataSchema = json.mapped(
+  z.object({
+    id: json.id(),
     name: json.text(),
     displayName: json.text(),
     display_name: json.text(),
@@ -17,8 +17,8 @@ export const teacherDataSchema = z
     email: json.text(),
     skype: json.text(),
     studentsCount: json.int(),
-  })
-  .transform((v) => ({
+  }),
+  (v) => ({
     id: v.id,
     name: v.name,
     displayName: v.displayName,
@@ -31,6 +31,7 @@ export const teacherDataSchema = z
     email: v.email,
     skype: v.skype,
     studentsCount: v.studentsCount,
-  }));
+  }),
+);
 
 export type TeacherData = z.output<typeof teacherDataSchema>;

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { sessionDataSchema } from '@/features/course/data/models/session-data';
 import { teacherDataSchema } from '@/features/course/data/models/teacher-data';
 
 export const testResultDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   session: json.object(sessionDataSchema),
   teacher: json.object(teacherDataSchema),
   testResult: json.text(),

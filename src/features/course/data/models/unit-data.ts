@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { carerDataSchema } from '@/features/course/data/models/carer-data';
@@ -10,8 +10,8 @@ import { unitContentDataSchema } from '@/features/course/data/models/unit-conten
 
 /** One lesson of a course. */
 export const unitDataSchema = z.object({
-  id: json.int(),
-  courseId: json.int(),
+  id: json.id(),
+  courseId: json.id(),
   unitNo: json.int(),
   type: json.int(),
   status: json.int(),

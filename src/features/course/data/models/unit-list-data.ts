@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { json } from '@/core/json-fields';
 import { PaginationData, paginationDataSchema } from '@/shared/rest/model/pagination-data';
@@ -9,7 +9,7 @@ import { unitDataSchema } from '@/features/course/data/models/unit-data';
 export const unitListDataSchema = z.object({
   units: json.list(unitDataSchema),
   course: json.object(courseUnitStatisticsDataSchema),
-  pagination: json.object(paginationDataSchema.transform((p) => new PaginationData(p))),
+  pagination: json.object(json.mapped(paginationDataSchema, (p) => new PaginationData(p))),
 });
 
 export type UnitListData = z.output<typeof unitListDataSchema>;

@@ -82,8 +82,8 @@ describe('defaults of a missing field', () => {
 
 describe('values', () => {
   it.each([
-    ['an id of 12.9 is truncated', { id: 12.9 }, { id: 12 }],
-    ['a negative fraction is truncated toward zero', { contentId: -3.7 }, { contentId: -3 }],
+    ['a negative id is kept', { contentId: -3 }, { contentId: -3 }],
+    ['a fractional status is truncated toward zero', { status: 12.9 }, { status: 12 }],
     ['a null isRead is unread', { isRead: null }, { isRead: 0 }],
     ['a status is kept', { status: 12 }, { status: 12 }],
     ['occurredAt is kept as sent', { occurredAt: '19:00 thứ Sáu' }, { occurredAt: '19:00 thứ Sáu' }],

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { DataClass } from '@/core/data-class';
 import { json, type JsonObject } from '@/core/json-fields';
@@ -8,14 +8,14 @@ import { json, type JsonObject } from '@/core/json-fields';
  * the "notification" text of every push message.
  */
 export const appNotificationDataSchema = z.object({
-  id: json.int(),
+  id: json.id(),
   channelId: json.text(),
   type: json.int(),
   status: json.int(),
   isRead: json.int(),
   image: json.text(),
-  contentId: json.int(),
-  courseId: json.int(),
+  contentId: json.id(),
+  courseId: json.id(),
   content: json.text(),
   contentBold: json.list(z.string()),
   createdAt: json.text(),

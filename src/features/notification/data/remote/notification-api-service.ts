@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { decoderOf } from '@/core/json-fields';
 import { EnvConstants } from '@/shared/config/flavor';
@@ -12,7 +12,7 @@ const PAGE_SIZE = 15;
 const PUSH_PROVIDER = 2;
 
 // A missing or non-integer value fails the call, as any answer that does not read.
-const hasNotifications = decoderOf(z.object({ hasNotifications: z.number().int() }), (body) => body.hasNotifications);
+const hasNotifications = decoderOf(z.object({ hasNotifications: z.custom<number>((v) => Number.isInteger(v)) }), (body) => body.hasNotifications);
 
 /** The notification endpoints, on the client that sends the access token. */
 export class NotificationApiService {
