@@ -31,6 +31,7 @@ function useRouter(): AppRouter {
 function RouteScreen({ route }: { route: { key: string; name: string; params?: object } }): ReactElement {
   const router = useRouter();
   const location = (route.params as RouteParams | undefined)?.location;
+  if (location !== undefined && router.awaitsSignIn(location)) return <></>;
   // A screen with no address shows the location of the page below: it is known by its name alone.
   const own = Routes.byName(route.name);
   const addressless = own !== undefined && !hasAddress(own);
@@ -67,6 +68,7 @@ function screenOptions(transition: RouteTransition, barrierColor?: string): Stac
 /** The home shell: four tab roots that stay mounted once shown, framed by the home page. */
 function HomeShell(_: StackScreenProps<ParamListBase>): ReactElement {
   const ShellPage = Routes.shell.page;
+  if (useRouter().awaitsSignIn(Routes.homePath)) return <></>;
   return (
     <Tab.Navigator
       backBehavior="none"
@@ -126,7 +128,11 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
         onStateChange={onStateChange}
       >
         {/* A float header (none is shown) keeps each card at the window's height on the web, so pages scroll inside it rather than the document. */}
-        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
+        {/*
+          Pages under the top one stay attached: a detached page is hidden, and the browser drops the scroll
+          offsets of what it hides, so the tab, the sub-tab and the list of the opener would come back at their starts.
+        */}
+        <Stack.Navigator detachInactiveScreens={false} screenOptions={{ headerShown: false, headerMode: 'float' }}>
           {Routes.table
             .filter((r) => r.branch === undefined)
             .map((r) => (
