@@ -50,6 +50,12 @@ const scenario: Scenario = {
   async run({ page, baseUrl }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
+    // Signed in, Back does not return to the form: sign-in took the form's entry.
+    await page.goBack();
+    await page.waitForTimeout(400);
+    checkEqual(await field(page, 'login-username-field').count(), 0, 'sign-in forms after Back once signed in');
+    await page.goForward();
+    await waitForPath(page, '/schedule');
 
     // The bell over the schedule.
     const bell = page.getByRole('button', { name: 'Thông báo' }).locator('visible=true').first();

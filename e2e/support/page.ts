@@ -74,6 +74,17 @@ export async function historyAddresses(page: Page): Promise<string[]> {
   }
 }
 
+/** The addresses of the tab's history entries up to the shown one, oldest first: Back's way, without Forward's. */
+export async function historyBehind(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { entries, currentIndex } = await session.send('Page.getNavigationHistory');
+    return entries.slice(0, currentIndex + 1).map((entry) => entry.url);
+  } finally {
+    await session.detach();
+  }
+}
+
 /**
  * Records every address the page shows from now on: each load, and each entry the app writes
  * into the browser's history (pushed or replaced), in the order they came.

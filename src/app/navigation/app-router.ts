@@ -124,19 +124,13 @@ export class AppRouter {
 
   /**
    * Puts a screen with no address of its own on top. It carries the location of the page below,
-   * which so stays the web URL: a reload or a shared link lands there, and back closes the screen.
-   * Resolves with what it is popped with, or null.
+   * which so stays the web URL of its history entry: a reload or a shared link lands there, and
+   * back closes the screen. Resolves with what it is popped with, or null.
    */
   pushOver<T>(name: string, extra?: unknown): Promise<T | null> {
     const route = Routes.byName(name);
     if (!route || hasAddress(route)) throw new Error(`"${name}" is no screen without an address`);
-    const base = this.rootState();
-    const key = this.newKey(name);
-    const result = this.awaitResult<T>(key);
-    if (extra !== undefined) this.extras.set(key, extra);
-    // Laid on by a reset: the browser's entry stays that of the page below.
-    this.reset([...base.routes, { key, name, params: { location: this.addressOf(base) } }]);
-    return result;
+    return this.opened<T>(StackActions.push(name, { location: this.addressOf(this.rootState()) }), extra);
   }
 
   /** Replaces the top page by the page of `location`. */
