@@ -4,6 +4,7 @@ import { expectText, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { field, historyAddresses, typeInto, waitForPath } from '../support/page';
+import { screenshot } from '../support/screenshots';
 
 const token = 'c2VjcmV0LXJlc2V0LXRva2Vu';
 const startAgain = 'Nhập số điện thoại đã đăng ký';
@@ -34,6 +35,7 @@ const scenario: Scenario = {
     await field(page, 'forgot-password-next').click();
     await waitForPath(page, '/one-time-password');
     await expectText(page, 'Gửi lại mã sau ');
+    await screenshot(page, 'one-time-password');
     await reloadStartsAgain(page, 'the code screen');
 
     await typeInto(page, 'forgot-password-phone-field', DEMO.phoneNumber, 'tap');
@@ -42,6 +44,7 @@ const scenario: Scenario = {
     await typeInto(page, 'otp-code-input', DEMO.otpCode, 'tap');
     await waitForPath(page, '/auth/reset-password');
     await expectText(page, 'Nhập mật khẩu mới');
+    await screenshot(page, 'reset-password');
     await reloadStartsAgain(page, 'the reset page');
     check(!(await demo.requests()).some((r) => r.path === '/v2/reset-password'), 'a reset request went out');
     failOnPageErrors(errors);

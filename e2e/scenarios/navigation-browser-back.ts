@@ -5,6 +5,7 @@ import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { openMenu } from '../support/home';
 import { withoutSamplePictures } from '../support/notification';
+import { screenshot } from '../support/screenshots';
 import { field, waitForPath } from '../support/page';
 
 /** The rows of the menu and the hub's tiles, with the address each opens and a text of that page. */
@@ -33,6 +34,11 @@ async function openAndGoBack(page: Page, target: Locator, path: string, text: st
   await target.click();
   await waitForPath(page, path);
   if (text) await expectText(page, text);
+  // The web has no back control of its own inside the app: each pushed page draws one.
+  await shown(page, 'app-bar-back').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS }).catch(() => {
+    throw new Error(`${path} draws no way back`);
+  });
+  await screenshot(page, `back-${path.replace(/\//g, '-').slice(1)}`);
   await page.goBack();
   await waitForPath(page, backTo);
 }

@@ -5,6 +5,7 @@ import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { field, waitForPath } from '../support/page';
 import { card, LESSONS as L, showTab, installScheduleFixture, setVietnamTimeZone } from '../support/schedule';
+import { screenshot } from '../support/screenshots';
 
 const happenedList = (page: Page) => field(page, 'schedule-list-happened');
 const offsetOf = (page: Page) => happenedList(page).evaluate((element) => element.scrollTop);
@@ -54,6 +55,7 @@ const scenario: Scenario = {
     const after = await offsetOf(page);
     check(Math.abs(after - offset) <= 2, `the happened tab scrolled from ${offset} to ${after}`);
     checkEqual(new URL(page.url()).pathname, '/schedule', 'address after the review');
+    await screenshot(page, 'schedule-after-review');
     failOnPageErrors(errors);
   },
 };
