@@ -1,5 +1,5 @@
 import { createContext, Fragment, useContext, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
@@ -17,6 +17,11 @@ import { drawsPage, hasAddress, Routes } from './routes';
 import { stackOptionsFor, tabOptions } from './transitions';
 
 const Stack = createStackNavigator<ParamListBase>();
+/**
+ * On the web the pages under the top one stay attached: a detached page is hidden, and the browser
+ * drops the scroll offsets of what it hides, so the opener's tab, sub-tab and list would come back at their starts.
+ */
+const detachesPagesBelow = Platform.OS !== 'web';
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 const RouterContext = createContext<AppRouter | null>(null);
@@ -128,11 +133,7 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
         onStateChange={onStateChange}
       >
         {/* A float header (none is shown) keeps each card at the window's height on the web, so pages scroll inside it rather than the document. */}
-        {/*
-          Pages under the top one stay attached: a detached page is hidden, and the browser drops the scroll
-          offsets of what it hides, so the tab, the sub-tab and the list of the opener would come back at their starts.
-        */}
-        <Stack.Navigator detachInactiveScreens={false} screenOptions={{ headerShown: false, headerMode: 'float' }}>
+        <Stack.Navigator detachInactiveScreens={detachesPagesBelow} screenOptions={{ headerShown: false, headerMode: 'float' }}>
           {Routes.table
             .filter((r) => r.branch === undefined)
             .map((r) => (

@@ -259,10 +259,6 @@ export class AppRouter {
     const routes = this.rootState().routes;
     const key = routes[routes.length - 1].key;
     if (extra !== undefined) this.extras.set(key, extra);
-    return this.awaitResult<T>(key);
-  }
-
-  private awaitResult<T>(key: string): Promise<T | null> {
     return new Promise<T | null>((resolve) => this.results.set(key, resolve as (r: unknown) => void));
   }
 
