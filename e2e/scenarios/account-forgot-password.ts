@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn, signIn } from '../support/account';
 import { bodyKeys, check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
-import { field, historyAddresses, typeInto, waitForPath } from '../support/page';
+import { field, historyAddresses, recordAddresses, typeInto, waitForPath } from '../support/page';
 
 const newPassword = 'Brevian@2027!';
 
@@ -9,6 +9,7 @@ const scenario: Scenario = {
   name: 'account: a forgotten password goes through the code screen and the reset back to sign-in',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
+    const addresses = await recordAddresses(page);
     await openSignIn(page, baseUrl);
     await page.getByText('Quên mật khẩu?').click();
     await waitForPath(page, '/auth/forgot-password');
@@ -21,11 +22,10 @@ const scenario: Scenario = {
 
     await typeInto(page, 'forgot-password-phone-field', DEMO.phoneNumber);
     await field(page, 'forgot-password-next').click();
-    await page.waitForURL((url) => url.pathname.startsWith('/one-time-password/'));
+    await waitForPath(page, '/one-time-password');
     const request = (await demo.requests()).filter((r) => r.path === '/v2/password/request').at(-1)!;
     checkEqual(bodyKeys(request), ['phone-number', 'send-method'], 'forgotten-password body keys');
     checkEqual(request.body, { 'phone-number': DEMO.phoneNumber, 'send-method': 2 }, 'forgotten-password body');
-    const token = new URL(page.url()).pathname.slice('/one-time-password/'.length);
     await expectText(page, `Mã OTP 6 chữ số đã gửi về Zalo số điện thoại ${DEMO.phoneNumber}`);
     await expectText(page, 'Gửi lại mã sau ');
 
@@ -39,14 +39,13 @@ const scenario: Scenario = {
     await waitForPath(page, '/auth/reset-password');
     await page.waitForTimeout(500);
     checkEqual(await page.getByText('Nhập mật khẩu mới').count(), 1, 'reset pages open');
-    // Read by the page, the token leaves the address bar and its history entry.
-    await page.waitForURL((url) => url.pathname === '/auth/reset-password' && url.search === '');
-    const withToken = (await historyAddresses(page)).filter((address) => address.includes(`token=${token}`));
-    checkEqual(withToken, [], 'history entries with the reset token');
+    checkEqual(new URL(page.url()).search, '', 'query of the reset page');
     const codes = (await demo.requests()).filter((r) => r.path === '/v2/otp');
     checkEqual(codes.map((r) => (r.body as { code: string }).code), ['111111', DEMO.otpCode], 'codes sent');
     checkEqual(bodyKeys(codes[1]), ['token', 'code'], 'code body keys');
-    checkEqual((codes[1].body as { token: string }).token, token, 'token the code went with');
+    // The service's token went from page to page in memory.
+    const token = (codes[1].body as { token: string }).token;
+    check(token.length > 0, 'the code went with a token');
 
     await expectText(page, 'Nhập mật khẩu mới');
     await typeInto(page, 'reset-password-new-field', 'Brevian2027');
@@ -61,8 +60,13 @@ const scenario: Scenario = {
 
     await page.getByText('Tôi hiểu rồi').click();
     await waitForPath(page, '/auth');
-    // Sign-in takes the reset page's place; the first sign-in page still lies under the code screen.
     await field(page, 'login-username-field').last().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    checkEqual(await field(page, 'login-username-field').count(), 1, 'sign-in forms mounted');
+    // No address the browser showed or kept held the token.
+    const seen = [...(await addresses()), ...(await historyAddresses(page))];
+    checkEqual(seen.filter((address) => address.includes(token) || address.includes('token=')), [], 'addresses with the token');
+    check(seen.some((address) => address.endsWith('/one-time-password')), `the code screen's address was seen: ${seen.join(', ')}`);
 
     // The old password is gone; the new one signs in.
     await demo.clearRequests();

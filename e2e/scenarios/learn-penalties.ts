@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { waitForRequest, watchPageErrors, type Scenario } from '../harness';
+import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import type { DemoClient } from '../demo-client';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
@@ -33,7 +33,8 @@ const scenario: Scenario = {
     await signIn(page, baseUrl);
     await demo.clearRequests();
     await page.goto(`${baseUrl}/learn/teacher-penalty`, { waitUntil: 'load' });
-    await page.getByText('Lịch Sử Phạt').first().waitFor();
+    // The hub's tile of the same name lies under the page.
+    await expectText(page, 'Lịch Sử Phạt');
     await waitForCount(page, 'penalty-item', 4);
     const groups = await penaltiesOf(demo);
 

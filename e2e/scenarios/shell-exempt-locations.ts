@@ -1,9 +1,10 @@
 import { expectText, watchPageErrors, type Scenario } from '../harness';
 
-/** The password screens stay reachable while signed out; the reset page takes its token out of the address once read. */
+/** The password screens stay reachable while signed out; the reset page, loaded without the token it is handed in memory, starts the forgotten password again. */
 const exemptLocations: [location: string, shown: string, stays: string][] = [
   ['/auth/forgot-password', 'Nhập số điện thoại đã đăng ký', '/auth/forgot-password'],
-  ['/auth/reset-password?token=abc', 'Nhập mật khẩu mới', '/auth/reset-password'],
+  ['/auth/reset-password?token=abc', 'Nhập số điện thoại đã đăng ký', '/auth/forgot-password'],
+  ['/one-time-password', 'Nhập số điện thoại đã đăng ký', '/auth/forgot-password'],
 ];
 
 const scenario: Scenario = {

@@ -9,13 +9,10 @@ const protectedLocations = [
   '/courses/12?filter=2',
   '/learn/confirm/7',
   '/notification',
-  // Its guard sends it to "/" without a token, and "/" goes on to the sign-in location.
-  '/auth/reset-password',
-  // The one-time-code page needs what the sign-in screens hand it; a fresh load has none.
-  '/one-time-password/abc',
 ];
 
-const unknownLocations = ['/no/such/place', '/menu/profile/extra', '/authx'];
+// A token in the one-time-code page's address is no location of the app.
+const unknownLocations = ['/no/such/place', '/menu/profile/extra', '/authx', '/one-time-password/abc'];
 
 const scenario: Scenario = {
   name: 'shell: signed out, protected and unknown locations lead to the sign-in location',

@@ -74,6 +74,40 @@ export async function historyAddresses(page: Page): Promise<string[]> {
   }
 }
 
+/** The addresses of the tab's history entries up to the shown one, oldest first: Back's way, without Forward's. */
+export async function historyBehind(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { entries, currentIndex } = await session.send('Page.getNavigationHistory');
+    return entries.slice(0, currentIndex + 1).map((entry) => entry.url);
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Records every address the page shows from now on: each load, and each entry the app writes
+ * into the browser's history (pushed or replaced), in the order they came.
+ */
+export async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
+  const loads: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) loads.push(frame.url());
+  });
+  await page.addInitScript(() => {
+    const written: string[] = [];
+    (window as unknown as { __addresses: string[] }).__addresses = written;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url != null) written.push(new URL(url, location.href).href);
+        original(state, unused, url);
+      };
+    }
+  });
+  return async () => [...loads, ...(await page.evaluate(() => (window as unknown as { __addresses?: string[] }).__addresses ?? []))];
+}
+
 /**
  * Calls `method` on the state machine named `className` that a page provides
  * above the element `insideTestId`, found through React's fiber of that

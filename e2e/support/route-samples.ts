@@ -27,7 +27,8 @@ const home = '/schedule';
 export const routeSamples: readonly RouteSample[] = [
   { name: '/auth', url: '/auth', shows: 'Sắp diễn ra', endsAt: home },
   { name: 'forgot-password', url: '/auth/forgot-password', shows: 'Nhập số điện thoại đã đăng ký', signedOut: true },
-  { name: 'reset-password', url: '/auth/reset-password?token=sample-token', shows: 'Nhập mật khẩu mới', signedOut: true },
+  // The two steps after it live on the token handed along in memory; a cold load starts the forgotten password again.
+  { name: 'reset-password', url: '/auth/reset-password', shows: 'Nhập số điện thoại đã đăng ký', endsAt: '/auth/forgot-password', signedOut: true },
   { name: '/schedule', url: '/schedule', shows: 'Sắp diễn ra' },
   { name: 'make-up-unit', url: '/schedule/make-up-unit/117', shows: ownPage },
   // Its page needs the unit handed along; after a reload it goes back to the schedule.
@@ -56,8 +57,7 @@ export const routeSamples: readonly RouteSample[] = [
   { name: '/notification', url: '/notification', shows: 'Thông báo' },
   // The video is handed along; a reload has none to play.
   { name: '/video-play', url: '/video-play', shows: notFound },
-  // Needs the phone number handed along; a reload goes on to the home.
-  { name: '/one-time-password', url: '/one-time-password/sample-token', shows: 'Sắp diễn ra', endsAt: home },
+  { name: '/one-time-password', url: '/one-time-password', shows: 'Nhập số điện thoại đã đăng ký', endsAt: '/auth/forgot-password' },
   // Develop builds only.
   { name: 'route-probe', url: '/develop/probe/7', shows: 'probe 7' },
 ];

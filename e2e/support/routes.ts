@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { STEP_TIMEOUT_MS } from '../harness';
 import { check } from './checks';
 import { notFound, ownPage, type AddresslessSample, type RouteSample } from './route-samples';
-import { field, historyAddresses, pressAt, waitForPath } from './page';
+import { field, historyBehind, pressAt, waitForPath } from './page';
 
 /** Opens a location by its address (a cold load) and checks it shows what it should: a text of its page, or the not-found page. */
 export async function openAndCheck(page: Page, baseUrl: string, location: string, shows: RouteSample['shows'], endsAt?: string): Promise<void> {
@@ -44,27 +44,42 @@ async function openOver(page: Page, baseUrl: string, sample: AddresslessSample):
   await target.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   // Scrolled to, as a student does, then pressed where it shows.
   await target.scrollIntoViewIfNeeded();
-  const before = await historyAddresses(page);
+  const before = await historyBehind(page);
   await pressAt(page, target);
   await field(page, sample.opens).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   // Once its transition is over too.
   await page.waitForTimeout(500);
   const path = new URL(page.url()).pathname;
   check(path === sample.over, `${sample.name}: the address became ${path} instead of staying ${sample.over}`);
-  const after = await historyAddresses(page);
-  check(JSON.stringify(after) === JSON.stringify(before), `${sample.name}: the browser's history became ${after.join(', ')}`);
+  // One entry of its own, with the address of the page below.
+  const after = await historyBehind(page);
+  const expected = [...before, before.at(-1)];
+  check(JSON.stringify(after) === JSON.stringify(expected), `${sample.name}: the browser's history became ${after.join(', ')}`);
+}
+
+/** Waits until the screen is gone and the page below shows again, at its address. */
+async function closedOver(page: Page, sample: AddresslessSample): Promise<void> {
+  await field(page, sample.opens).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  await waitForPath(page, sample.over);
+  await field(page, sample.below).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
 }
 
 /**
  * A screen with no address of its own: opened over its page the address stays, its back arrow
- * closes it, a reload lands on the page below, and the location that once was its address leads nowhere.
+ * and the browser's Back close it, Forward brings back no screen without what it was handed, a
+ * reload lands on the page below, and the location that once was its address leads nowhere.
  */
 export async function openAddressless(page: Page, baseUrl: string, sample: AddresslessSample): Promise<void> {
   await openOver(page, baseUrl, sample);
   await pressAt(page, field(page, sample.opens).locator('[data-testid="app-bar-back"]'));
-  await field(page, sample.opens).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-  await waitForPath(page, sample.over);
-  await field(page, sample.below).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await closedOver(page, sample);
+
+  await openOver(page, baseUrl, sample);
+  await page.goBack();
+  await closedOver(page, sample);
+  await page.goForward();
+  await page.waitForTimeout(500);
+  await closedOver(page, sample);
 
   await openOver(page, baseUrl, sample);
   await page.reload({ waitUntil: 'load' });

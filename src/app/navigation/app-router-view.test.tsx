@@ -181,6 +181,48 @@ describe('AppRouterView', () => {
     await expect(dropped).resolves.toBeNull();
   });
 
+  describe('a page pushed over the shell', () => {
+    /** The keys of the shell, of its tab navigator and of each tab: a changed one means a remount. */
+    const shellKeys = (router: AppRouter) => {
+      const shell = rootState(router).routes[0];
+      const tabs = shell.state as NavigationState;
+      return { shell: shell.key, tabs: tabs.key, routes: tabs.routes.map((r) => r.key), index: tabs.index };
+    };
+
+    it.each([
+      ['a page of the shown branch', '/schedule', '/schedule/make-up-unit/4', 'make-up-unit'],
+      ['a page whose address lies under another branch', '/schedule', '/courses/12/unit-review/5', 'unit-feedback'],
+      ['a menu row’s page', '/menu', '/menu/setting', 'setting'],
+    ])('%s lies on the shell, which keeps its keys and its tab through the push and the pop', async (_, tab, location, name) => {
+      status = AuthStatus.authenticated;
+      const router = await renderRouter();
+      navigate(() => router.go(tab));
+      const before = shellKeys(router);
+      const stackKey = rootState(router).key;
+      let popped!: Promise<unknown>;
+      navigate(() => void (popped = router.push(location)));
+      expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', name]);
+      expect(shellKeys(router)).toEqual(before);
+      navigate(() => void router.pop(true));
+      await expect(popped).resolves.toBe(true);
+      expect(stackNames(router)).toEqual(['ScaffoldWithNavBar']);
+      expect(shellKeys(router)).toEqual(before);
+      // Moved by actions, not by resets: the stack is the same navigator state, as the browser's history needs.
+      expect(rootState(router).key).toBe(stackKey);
+      expect(shown(router)).toBe(tab);
+    });
+
+    it('settles with null when it leaves by the back action (the browser’s Back, Android’s back key)', async () => {
+      status = AuthStatus.authenticated;
+      const router = await renderRouter();
+      let popped!: Promise<unknown>;
+      navigate(() => void (popped = router.push('/learn/confirm/3')));
+      navigate(() => router.navigatorKey.goBack());
+      await expect(popped).resolves.toBeNull();
+      expect(stackNames(router)).toEqual(['ScaffoldWithNavBar']);
+    });
+  });
+
   it('sends every location to sign-in once the user is signed out', async () => {
     status = AuthStatus.authenticated;
     const router = await renderRouter();

@@ -1,5 +1,5 @@
 import { createContext, Fragment, useContext, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
@@ -17,6 +17,11 @@ import { drawsPage, hasAddress, Routes } from './routes';
 import { stackOptionsFor, tabOptions } from './transitions';
 
 const Stack = createStackNavigator<ParamListBase>();
+/**
+ * On the web the pages under the top one stay attached: a detached page is hidden, and the browser
+ * drops the scroll offsets of what it hides, so the opener's tab, sub-tab and list would come back at their starts.
+ */
+const detachesPagesBelow = Platform.OS !== 'web';
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 const RouterContext = createContext<AppRouter | null>(null);
@@ -31,6 +36,7 @@ function useRouter(): AppRouter {
 function RouteScreen({ route }: { route: { key: string; name: string; params?: object } }): ReactElement {
   const router = useRouter();
   const location = (route.params as RouteParams | undefined)?.location;
+  if (location !== undefined && router.awaitsSignIn(location)) return <></>;
   // A screen with no address shows the location of the page below: it is known by its name alone.
   const own = Routes.byName(route.name);
   const addressless = own !== undefined && !hasAddress(own);
@@ -67,6 +73,7 @@ function screenOptions(transition: RouteTransition, barrierColor?: string): Stac
 /** The home shell: four tab roots that stay mounted once shown, framed by the home page. */
 function HomeShell(_: StackScreenProps<ParamListBase>): ReactElement {
   const ShellPage = Routes.shell.page;
+  if (useRouter().awaitsSignIn(Routes.homePath)) return <></>;
   return (
     <Tab.Navigator
       backBehavior="none"
@@ -126,7 +133,7 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
         onStateChange={onStateChange}
       >
         {/* A float header (none is shown) keeps each card at the window's height on the web, so pages scroll inside it rather than the document. */}
-        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
+        <Stack.Navigator detachInactiveScreens={detachesPagesBelow} screenOptions={{ headerShown: false, headerMode: 'float' }}>
           {Routes.table
             .filter((r) => r.branch === undefined)
             .map((r) => (

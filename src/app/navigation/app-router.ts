@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -14,7 +15,7 @@ import { AuthStatus } from '@/app/root/auth-status';
 import { AppBlocToken } from '@/app/base/app-wide-contracts';
 
 import type { AppRoute } from './app-route';
-import { resolveLocation, type ResolvedLocation } from './redirect';
+import { redirect, resolveLocation, type ResolvedLocation } from './redirect';
 import { locationOf } from './route-matcher';
 import { drawsPage, hasAddress, Routes } from './routes';
 
@@ -86,6 +87,15 @@ export class AppRouter {
     return state ? this.currentOf(state) : null;
   }
 
+  /**
+   * Whether `location` is one the student may see only signed in while signed out: a state
+   * brought back past the router (the browser's Back after a sign-out) draws nothing of it
+   * until the redirect has moved on.
+   */
+  awaitsSignIn(location: string): boolean {
+    return this.authStatus() !== AuthStatus.authenticated && redirect(location, this.authStatus()) !== null;
+  }
+
   /** The extra handed to the route `key`, if any. */
   extraOf(key: string): unknown {
     return this.extras.get(key);
@@ -98,48 +108,39 @@ export class AppRouter {
     this.goResolved(resolveLocation(location, this.authStatus(), extra));
   }
 
-  /** Puts the page of `location` on top; resolves with what it is popped with, or null. */
+  /**
+   * Puts the page of `location` on top, whatever branch its address lies under: the pages below
+   * stay as they were. Resolves with what it is popped with, or null.
+   */
   push<T>(location: string, extra?: unknown): Promise<T | null> {
     const resolved = resolveLocation(location, this.authStatus(), extra);
     if (resolved.match?.route.branch !== undefined) {
       this.goResolved(resolved);
       return Promise.resolve(null);
     }
-    const base = this.rootState();
-    const key = this.newKey(resolved.match?.route.name ?? Routes.notFoundName);
-    const result = new Promise<T | null>((resolve) => this.results.set(key, resolve as (r: unknown) => void));
-    if (resolved.extra !== undefined) this.extras.set(key, resolved.extra);
-    this.reset([...base.routes, this.leafEntry(resolved, key)]);
-    return result;
+    // A push action, which the web's linking turns into one history entry.
+    return this.opened<T>(StackActions.push(this.leafName(resolved), { location: resolved.location }), resolved.extra);
   }
 
   /**
    * Puts a screen with no address of its own on top. It carries the location of the page below,
-   * which so stays the web URL: a reload or a shared link lands there, and back closes the screen.
-   * Resolves with what it is popped with, or null.
+   * which so stays the web URL of its history entry: a reload or a shared link lands there, and
+   * back closes the screen. Resolves with what it is popped with, or null.
    */
   pushOver<T>(name: string, extra?: unknown): Promise<T | null> {
     const route = Routes.byName(name);
     if (!route || hasAddress(route)) throw new Error(`"${name}" is no screen without an address`);
-    const base = this.rootState();
-    const key = this.newKey(name);
-    const result = new Promise<T | null>((resolve) => this.results.set(key, resolve as (r: unknown) => void));
-    if (extra !== undefined) this.extras.set(key, extra);
-    this.reset([...base.routes, { key, name, params: { location: this.addressOf(base) } }]);
-    return result;
+    return this.opened<T>(StackActions.push(name, { location: this.addressOf(this.rootState()) }), extra);
   }
 
   /** Replaces the top page by the page of `location`. */
   replace(location: string, extra?: unknown): void {
     const resolved = resolveLocation(location, this.authStatus(), extra);
-    if (resolved.match?.route.branch !== undefined) {
+    if (resolved.match?.route.branch !== undefined || this.rootState().routes.length < 2) {
       this.goResolved(resolved);
       return;
     }
-    const base = this.rootState();
-    const key = this.newKey(resolved.match?.route.name ?? Routes.notFoundName);
-    if (resolved.extra !== undefined) this.extras.set(key, resolved.extra);
-    this.reset([...base.routes.slice(0, -1), this.leafEntry(resolved, key)]);
+    void this.opened(StackActions.replace(this.leafName(resolved), { location: resolved.location }), resolved.extra);
   }
 
   /** Pops the top page with `result`; false when only one page is left. */
@@ -149,9 +150,8 @@ export class AppRouter {
       Log.d('There is nothing to pop', TAG);
       return false;
     }
-    const top = base.routes[base.routes.length - 1];
-    this.settle(top.key, result);
-    this.reset(base.routes.slice(0, -1));
+    this.settle(base.routes[base.routes.length - 1].key, result);
+    this.navigatorKey.dispatch(StackActions.pop());
     return true;
   }
 
@@ -248,9 +248,18 @@ export class AppRouter {
     };
   }
 
-  private leafEntry(resolved: ResolvedLocation, key: string): RouteEntry {
-    const name = resolved.match?.route.name ?? Routes.notFoundName;
-    return { key, name, params: { location: resolved.location } };
+  private leafName(resolved: ResolvedLocation): string {
+    return resolved.match?.route.name ?? Routes.notFoundName;
+  }
+
+  /** Dispatches an action that lays a new route on top, and binds the extra and the result to it. */
+  private opened<T>(action: Parameters<typeof this.navigatorKey.dispatch>[0], extra: unknown): Promise<T | null> {
+    this.navigatorKey.dispatch(action);
+    // The container's state is updated at once; the new route's key is the router's from now on.
+    const routes = this.rootState().routes;
+    const key = routes[routes.length - 1].key;
+    if (extra !== undefined) this.extras.set(key, extra);
+    return new Promise<T | null>((resolve) => this.results.set(key, resolve as (r: unknown) => void));
   }
 
   private addressOf(state: AnyState): string {

@@ -57,15 +57,16 @@ describe('the route table', () => {
   });
 
   it.each<[string, RouteArgs, string | null]>([
-    ['reset-password', args({ queryParameters: { token: 'abc' } }), null],
-    ['reset-password', args({ queryParameters: { token: '' } }), '/'],
-    ['reset-password', args({}), '/'],
+    ['reset-password', args({ extra: { token: 'abc' } }), null],
+    ['reset-password', args({ queryParameters: { token: 'abc' } }), '/auth/forgot-password'],
+    ['reset-password', args({ extra: { token: '' } }), '/auth/forgot-password'],
+    ['reset-password', args({}), '/auth/forgot-password'],
     ['absence-unit', args({ extra: new (class extends DataClass<{ id: number }>('Unit', ['id']) {})({ id: 1 }) }), null],
     ['absence-unit', args({ extra: { id: 1 } }), '/schedule'],
     ['absence-unit', args({}), '/schedule'],
-    ['/one-time-password', args({ pathParameters: { token: 'xyz' }, extra: { phoneNumber: '0900', sendMethod: 1 } }), null],
-    ['/one-time-password', args({ pathParameters: { token: 'xyz' } }), '/'],
-    ['/one-time-password', args({ pathParameters: { token: '' }, extra: {} }), '/'],
+    ['/one-time-password', args({ extra: { token: 'xyz', phoneNumber: '0900', sendMethod: 1 } }), null],
+    ['/one-time-password', args({ extra: { phoneNumber: '0900', sendMethod: 1 } }), '/auth/forgot-password'],
+    ['/one-time-password', args({ extra: { token: 7 } }), '/auth/forgot-password'],
   ])('the guard of %s with %p leads to %p', (name, given, expected) => {
     expect(Routes.byName(name)!.guard!(given)).toBe(expected);
   });

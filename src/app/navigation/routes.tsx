@@ -42,7 +42,15 @@ export function isRecordOf(value: unknown, className: string): boolean {
   return ctor !== Object && ctor?.className === className;
 }
 
-const present = (text: string | undefined) => text !== undefined && text !== '';
+/** The token a page of the forgotten password was handed in memory; it never stands in an address. */
+export function tokenOf(extra: unknown): string | null {
+  const token = (extra as { token?: unknown } | null | undefined)?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+const forgotPasswordPath = '/auth/forgot-password';
+/** Without its token (a reload, a link) a step of the forgotten password starts it again. */
+const needsToken = ({ extra }: RouteArgs) => (tokenOf(extra) === null ? forgotPasswordPath : null);
 
 interface FileList {
   readonly urls: readonly string[];
@@ -103,7 +111,7 @@ const table: readonly AppRoute[] = [
   route({ name: RouteNames.auth, named: false, path: '/auth', parent: null, transition: RouteTransition.none, page: eagerPage(LoginPage) }),
   route({
     name: RouteNames.forgotPassword,
-    path: '/auth/forgot-password',
+    path: forgotPasswordPath,
     parent: RouteNames.auth,
     page: lazyScreen(accountPages, () => import('@/features/auth/screens/forgot-password/forgot-password-page'), 'ForgotPasswordPage'),
   }),
@@ -111,10 +119,9 @@ const table: readonly AppRoute[] = [
     name: RouteNames.resetPassword,
     path: '/auth/reset-password',
     parent: RouteNames.auth,
-    queryParameters: ['token'],
-    guard: ({ queryParameters }) => (present(queryParameters.token) ? null : rootPath),
-    page: lazyScreen(accountPages, () => import('@/features/auth/screens/reset-password/reset-password-page'), 'ResetPasswordPage', ({ queryParameters }) => ({
-      token: queryParameters.token ?? '',
+    guard: needsToken,
+    page: lazyScreen(accountPages, () => import('@/features/auth/screens/reset-password/reset-password-page'), 'ResetPasswordPage', ({ extra }) => ({
+      token: tokenOf(extra) ?? '',
     })),
   }),
 
@@ -256,10 +263,9 @@ const table: readonly AppRoute[] = [
   route({
     name: RouteNames.oneTimePassword,
     named: false,
-    path: '/one-time-password/:token',
+    path: '/one-time-password',
     parent: null,
-    guard: ({ pathParameters, extra }: RouteArgs) =>
-      present(pathParameters.token) && extra !== undefined && extra !== null ? null : rootPath,
+    guard: needsToken,
     page: lazyScreen(accountPages, () => import('@/features/auth/screens/one-time-password/one-time-password-page'), 'OneTimePasswordPage', (args, module) =>
       module.OneTimePasswordPage.argsOf(args),
     ),

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Assets } from '@/ui/assets/assets';
 import type { SvgGenImage } from '@/ui/assets/svg-gen-image';
 
@@ -7,6 +9,12 @@ export enum LeadingIcon {
   close = 'close',
   none = 'none',
 }
+
+/**
+ * For a pushed page that Android and iOS leave with the system's own control: the web has none
+ * inside the app, so the bar draws the back arrow there.
+ */
+export const backOnWebOnly = Platform.OS === 'web' ? LeadingIcon.back : LeadingIcon.none;
 
 /** The drawing of a leading icon; none for `none`. */
 export function leadingIconImage(icon: LeadingIcon): SvgGenImage | null {

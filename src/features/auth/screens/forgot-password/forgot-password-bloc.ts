@@ -52,8 +52,9 @@ export class ForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPass
         );
         if (token == null) return;
         this.safeEmit(emit, this.state.copyWith({ isLoading: false, token }));
-        // The token goes into the path as it came.
-        await this.navigator.push(`/one-time-password/${token}`, {
+        // The token goes along in memory, never in the address.
+        await this.navigator.push('/one-time-password', {
+          token,
           phoneNumber: this.state.phoneNumber,
           sendMethod: SEND_METHOD_ZALO,
         });

@@ -59,12 +59,12 @@ describe('the phone check', () => {
   });
 });
 
-it('opens the code screen with the token in its path and the number in its extra', async () => {
+it('opens the code screen with the token and the number in its extra, none of them in the address', async () => {
   await show();
   test.repository.answerNext('forgotPassword', 'a/b+c');
   type('0912345678');
   await pressNext();
-  expect(pushes()).toEqual([{ kind: 'push', location: '/one-time-password/a/b+c', extra: { phoneNumber: '0912345678', sendMethod: 2 } }]);
+  expect(pushes()).toEqual([{ kind: 'push', location: '/one-time-password', extra: { token: 'a/b+c', phoneNumber: '0912345678', sendMethod: 2 } }]);
   expect(errorLine()).toBeNull();
 });
 

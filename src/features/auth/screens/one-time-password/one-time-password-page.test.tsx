@@ -47,7 +47,7 @@ describe('submitting the code', () => {
     expect(test.repository.calls).toEqual([]);
     await enter('246810');
     expect(test.repository.calls).toEqual(['submitOTPCode 246810, token-1']);
-    expect(resetPages()).toEqual([{ kind: 'pushNamed', name: 'reset-password', options: { queryParameters: { token: 'token-1' } } }]);
+    expect(resetPages()).toEqual([{ kind: 'pushNamed', name: 'reset-password', options: { extra: { token: 'token-1' } } }]);
   });
 
   it('keeps digits only, at most six', async () => {
@@ -82,7 +82,7 @@ describe('submitting the code', () => {
     gate.resolve();
     await settle();
     expect(test.repository.calls).toEqual(['submitOTPCode 246810, token-1', `forgotPassword ${phoneNumber}, 2`]);
-    expect(resetPages()).toEqual([{ kind: 'pushNamed', name: 'reset-password', options: { queryParameters: { token: 'token-1' } } }]);
+    expect(resetPages()).toEqual([{ kind: 'pushNamed', name: 'reset-password', options: { extra: { token: 'token-1' } } }]);
   });
 
   it('a short code is refused inline and empties the field; the same error again leaves the field', async () => {
@@ -156,7 +156,7 @@ describe('the resend countdown', () => {
     await settle();
     await enter('246810');
     expect(test.repository.callsOf('submitOTPCode')).toEqual(['submitOTPCode 246810, token-2']);
-    expect(resetPages()).toEqual([{ kind: 'pushNamed', name: 'reset-password', options: { queryParameters: { token: 'token-2' } } }]);
+    expect(resetPages()).toEqual([{ kind: 'pushNamed', name: 'reset-password', options: { extra: { token: 'token-2' } } }]);
   });
 });
 

@@ -15,7 +15,7 @@ import { OTPStarted } from './otp-event';
 import { OtpForm } from './otp-form';
 
 export interface OneTimePasswordPageProps {
-  /** The reset token, from the route's path. */
+  /** The reset token, handed along in memory. */
   token: string;
   phoneNumber: string;
   /** How the first code went out; the screen does not read it. */
@@ -36,11 +36,11 @@ export function OneTimePasswordPage({ token, phoneNumber }: OneTimePasswordPageP
   );
 }
 
-/** The page's fields from its route: the token from the path, the number and method from the extra map. */
-OneTimePasswordPage.argsOf = ({ pathParameters, extra }: RouteArgs): OneTimePasswordPageProps => {
-  const { phoneNumber, sendMethod } = (extra ?? {}) as { phoneNumber?: unknown; sendMethod?: unknown };
+/** The page's fields from the extra map it was handed: the token, the number and the method. */
+OneTimePasswordPage.argsOf = ({ extra }: RouteArgs): OneTimePasswordPageProps => {
+  const { token, phoneNumber, sendMethod } = (extra ?? {}) as { token?: unknown; phoneNumber?: unknown; sendMethod?: unknown };
   return {
-    token: pathParameters.token ?? '',
+    token: typeof token === 'string' ? token : '',
     phoneNumber: typeof phoneNumber === 'string' ? phoneNumber : '',
     sendMethod: typeof sendMethod === 'number' ? sendMethod : 0,
   };

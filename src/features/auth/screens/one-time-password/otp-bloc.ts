@@ -57,7 +57,7 @@ export class OTPBloc extends BaseBloc<OTPEvent, OTPState> {
           // The reset page gets the token the service accepted this code for, even if a resend lands meanwhile.
           const { token, otpCode } = this.state;
           await this.submitOTPUseCase.execute(new SubmitOTPInput({ token, otpCode }));
-          await this.navigator.pushNamed(RouteNames.resetPassword, { queryParameters: { token } });
+          await this.navigator.pushNamed(RouteNames.resetPassword, { extra: { token } });
         },
         {
           handleError: false,

@@ -89,12 +89,12 @@ describe('sending the new password', () => {
     await press();
   }
 
-  it('sends it with the token, shows the success dialog and puts sign-in in the page\'s place', async () => {
+  it('sends it with the token, shows the success dialog and leaves sign-in alone, with no step of the reset under it', async () => {
     await fillAndPress();
     expect(test.repository.calls).toEqual([`resetPassword ${strong}, token-9`]);
     expect(test.navigator.calls).toEqual([
       { kind: 'showSmoothDialog', message: '', title: 'Đặt lại mật khẩu thành công' },
-      { kind: 'replace', location: '/auth' },
+      { kind: 'go', location: '/auth' },
     ]);
   });
 
@@ -113,7 +113,7 @@ describe('sending the new password', () => {
     await act(async () => void test.navigator.pressRetry());
     await settle();
     expect(test.repository.callsOf('resetPassword')).toHaveLength(2);
-    expect(test.navigator.calls.at(-1)).toEqual({ kind: 'replace', location: '/auth' });
+    expect(test.navigator.calls.at(-1)).toEqual({ kind: 'go', location: '/auth' });
   });
 });
 

@@ -4,7 +4,6 @@ import { Assets } from '@/ui/assets/assets';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { useOnStart } from '@/app/base/use-on-start';
-import { useQueryLeavesAddress } from '@/app/navigation/use-query-leaves-address';
 import { AuthStepScaffold } from '@/features/auth/screens/shared/auth-step-scaffold';
 
 import { ResetPasswordBloc } from './reset-password-bloc';
@@ -16,7 +15,6 @@ import { ResetPasswordBody } from './reset-password-body';
 export const RESET_SUCCESS_TITLE = 'Đặt lại mật khẩu thành công';
 
 const signInPath = '/auth';
-const secretQuery = ['token'];
 const becameSuccessful = (previous: ResetPasswordState, current: ResetPasswordState) => previous.isSuccess !== current.isSuccess;
 
 /** The last step of a forgotten password; it ends on the sign-in screen. */
@@ -25,16 +23,15 @@ export function ResetPasswordPage({ token }: { token: string }) {
   const { bloc, navigator } = page;
 
   useOnStart(() => bloc.add(new ResetPasswordPageStarted({ token })));
-  useQueryLeavesAddress(secretQuery);
 
   useBlocListener(
     bloc,
     (state) => {
       if (!state.isSuccess) return;
-      // However the dialog is closed, the sign-in screen takes this page's place.
+      // However the dialog is closed, the sign-in screen is all that is left, with no step of the reset under it.
       void navigator
         .showSmoothDialog('', DialogType.error, SmoothMode.asset, Assets.illustration.successChecked.path, RESET_SUCCESS_TITLE)
-        .then(() => navigator.replace(signInPath));
+        .then(() => navigator.go(signInPath));
     },
     becameSuccessful,
   );

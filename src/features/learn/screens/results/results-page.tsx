@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useS } from '@/i18n';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
-import { LeadingIcon } from '@/ui/components/app-bar/leading-icon';
+import { backOnWebOnly } from '@/ui/components/app-bar/leading-icon';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
@@ -35,7 +35,7 @@ export function ResultsPage() {
         <CommonScaffold
           appBar={
             <SharedAppbar
-              leadingIcon={LeadingIcon.none}
+              leadingIcon={backOnWebOnly}
               title={s.results__header_text__results}
               bottom={{ preferredHeight: TAB_BAR_HEIGHT, view: <ResultTabBar current={current} onSelect={select} /> }}
             />

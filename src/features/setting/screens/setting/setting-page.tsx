@@ -1,4 +1,4 @@
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocSelector, type BlocBase } from '@/platform/bloc';
@@ -7,7 +7,7 @@ import { useS } from '@/i18n';
 import { AppInfo } from '@/shared/config/app-info';
 import { LanguageCode } from '@/shared/model/shared-enums';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
-import { LeadingIcon } from '@/ui/components/app-bar/leading-icon';
+import { backOnWebOnly } from '@/ui/components/app-bar/leading-icon';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { AppTextButton } from '@/ui/components/button/app-text-button';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
@@ -17,9 +17,6 @@ import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { AppLanguageChanged } from '@/app/root/app-event';
 import type { AppState } from '@/app/root/app-state';
-
-// Android and iOS go back with the system's own control; the web has none inside the app.
-const backIcon = Platform.OS === 'web' ? LeadingIcon.back : LeadingIcon.none;
 
 const selectLanguage = (state: AppState) => state.languageCode;
 
@@ -36,7 +33,7 @@ export function SettingPage() {
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
       <CommonScaffold
-        appBar={<SharedAppbar leadingIcon={backIcon} title={s.setting_page_title_app_bar} titleStyle={{ fontSize: 20, fontWeight: 600 }} />}
+        appBar={<SharedAppbar leadingIcon={backOnWebOnly} title={s.setting_page_title_app_bar} titleStyle={{ fontSize: 20, fontWeight: 600 }} />}
         body={
           <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
             <ScrollView style={styles.fill}>
