@@ -23,7 +23,7 @@ import { AbsentPolicy } from '@/features/course';
 import { MenuButton } from './menu-button';
 
 /** The sheet titles that stay in Vietnamese in both languages. */
-export const menuSheetTitles = { hotline: 'Hotline', classRules: 'Quy định lớp học 1 kèm 1' } as const;
+export const menuSheetTitles = { classRules: 'Quy định lớp học 1 kèm 1' } as const;
 
 type Row =
   | { kind: 'heading'; label: string }
@@ -47,7 +47,7 @@ export function MenuPage() {
   };
   const showClassRules = () =>
     void locator.get(AppNavigator).showModalBottomSheet(<AbsentPolicy />, menuSheetTitles.classRules, { isScrollControlled: true });
-  const showHotline = () => void navigator.showModalBottomSheet(<HotlineBottomSheet />, menuSheetTitles.hotline);
+  const showHotline = () => void HotlineBottomSheet.show(navigator);
 
   const rows: Row[] = [
     { kind: 'heading', label: s.menu__label_text__account },
