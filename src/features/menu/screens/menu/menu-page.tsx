@@ -69,10 +69,17 @@ export function MenuPage() {
       title={s.menu__header_text__your_profile}
       titleStyle={{ fontSize: 20, fontWeight: 600 }}
       actions={[
-        <Pressable key="support" testID="menu-support" accessibilityRole="button" onPress={showHotline} style={styles.action}>
+        <Pressable key="support" testID="menu-support" accessibilityRole="button" accessibilityLabel={s.support} onPress={showHotline} style={styles.action}>
           <AppIcon image={icons.iconSupport} size={24} />
         </Pressable>,
-        <Pressable key="setting" testID="menu-setting" accessibilityRole="button" onPress={open(RouteNames.setting)} style={[styles.action, styles.lastAction]}>
+        <Pressable
+          key="setting"
+          testID="menu-setting"
+          accessibilityRole="button"
+          accessibilityLabel={s.common__settings}
+          onPress={open(RouteNames.setting)}
+          style={[styles.action, styles.lastAction]}
+        >
           <AppIcon image={icons.iconSetting} size={24} />
         </Pressable>,
       ]}
