@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectText, STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
+import { backToForeground } from '../support/course';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { field, pressAt, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
@@ -23,7 +24,7 @@ const pictureWidths = (page: Page) =>
 const expectedFailure = (error: string) => /ERR_INTERNET_DISCONNECTED|Failed to load resource|status of 404/.test(error);
 
 const offlineScenario: Scenario = {
-  name: 'dialogs: offline, the requests that fail alike show one connection dialog, picture drawn; a wrong lesson address shows one dialog and the error view',
+  name: 'dialogs: offline, the connection dialog has its picture; a wrong lesson address shows one dialog, not one per failed request, and the error view',
   async run({ page, baseUrl }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
@@ -33,9 +34,10 @@ const offlineScenario: Scenario = {
       timeout: STEP_TIMEOUT_MS,
     });
 
+    // Offline, the app comes back to the foreground and the schedule asks again.
     await page.context().setOffline(true);
-    await pressAt(page, field(page, 'home-tab-courses'));
-    checkEqual(await dialogsShown(page), 1, 'dialogs shown for the failing requests');
+    await backToForeground(page);
+    checkEqual(await dialogsShown(page), 1, 'dialogs shown offline');
     await expectText(page, CANNOT_CONNECT);
     await screenshot(page, 'dialog-offline');
     const widths = await pictureWidths(page);
