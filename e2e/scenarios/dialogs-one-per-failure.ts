@@ -24,7 +24,7 @@ const pictureWidths = (page: Page) =>
 const expectedFailure = (error: string) => /ERR_INTERNET_DISCONNECTED|Failed to load resource|status of 404/.test(error);
 
 const offlineScenario: Scenario = {
-  name: 'dialogs: offline, the connection dialog has its picture; a wrong lesson address shows one dialog, not one per failed request, and the error view',
+  name: 'dialogs: offline, the connection dialog has its picture; a wrong lesson or make-up address shows one dialog, not one per failed request, and the error view',
   async run({ page, baseUrl }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
@@ -55,6 +55,14 @@ const offlineScenario: Scenario = {
     await screenshot(page, 'unit-load-failure');
     checkEqual(await page.getByText('Buổi 0 (ID: 0)').count(), 0, 'a made-up lesson in the title');
     checkEqual(await field(page, 'unit-detail').count(), 0, 'lesson details drawn');
+
+    // A make-up request that is not there: its page shows why, under the dialog and after it.
+    await page.goto(`${baseUrl}/schedule/make-up-unit/99999`, { waitUntil: 'load' });
+    checkEqual(await dialogsShown(page), 1, 'dialogs shown for the missing make-up request');
+    await pressAt(page, field(page, 'popup-button-0'));
+    await field(page, 'popup-dialog').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    await expectText(page, 'Không tìm thấy yêu cầu học bù');
+    await screenshot(page, 'make-up-load-failure');
     failOnPageErrors(errors.filter((e) => !expectedFailure(e)));
   },
 };
