@@ -2,6 +2,7 @@ import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../h
 import { DEMO, openSignIn, signIn } from '../support/account';
 import { bodyKeys, check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
 import { field, historyAddresses, recordAddresses, typeInto, waitForPath } from '../support/page';
+import { screenshot } from '../support/screenshots';
 
 const newPassword = 'Brevian@2027!';
 
@@ -40,6 +41,11 @@ const scenario: Scenario = {
     await page.waitForTimeout(500);
     checkEqual(await page.getByText('Nhập mật khẩu mới').count(), 1, 'reset pages open');
     checkEqual(new URL(page.url()).search, '', 'query of the reset page');
+    await screenshot(page, 'reset-password');
+    // The illustration and the form start at the top, as on the code screen, not below a blank band.
+    const body = await field(page, 'reset-password-body').boundingBox();
+    const firstItem = await field(page, 'reset-password-body').locator(':scope > *').first().boundingBox();
+    check(body !== null && firstItem !== null && firstItem.y - body.y < 40, `blank above the form: ${firstItem && body ? firstItem.y - body.y : '?'} px`);
     const codes = (await demo.requests()).filter((r) => r.path === '/v2/otp');
     checkEqual(codes.map((r) => (r.body as { code: string }).code), ['111111', DEMO.otpCode], 'codes sent');
     checkEqual(bodyKeys(codes[1]), ['token', 'code'], 'code body keys');

@@ -18,6 +18,8 @@ const scenario: Scenario = {
     await openConfirmDetail(page, baseUrl);
     await expectText(page, '45 phút');
     await screenshot(page, 'confirm-detail');
+    const noteFont = await field(page, 'confirm-check-again').evaluate((note) => getComputedStyle(note).fontFamily);
+    check(noteFont.includes('Lexend'), `the confirmation note's font: ${noteFont}`);
 
     await demo.clearRequests();
     await field(page, 'confirm-confirm').click();

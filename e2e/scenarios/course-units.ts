@@ -44,6 +44,9 @@ const scenario: Scenario = {
 
     // The waiting lesson: confirmed from its card.
     await field(page, 'unit-filter-2').click();
+    await field(page, `unit-confirm-${waitingConfirmUnitId}`).waitFor();
+    // The card's answer buttons sit beside its own button, where assistive technology reaches them.
+    checkEqual(await page.locator('button button').count(), 0, 'buttons inside buttons');
     await field(page, `unit-confirm-${waitingConfirmUnitId}`).click();
     await expectText(page, 'Bạn có chắc muốn xác nhận buổi học này không?');
     await demo.clearRequests();

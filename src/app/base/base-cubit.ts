@@ -6,7 +6,7 @@ import type { AppExceptionWrapper } from '@/shared/exception/app-exception-wrapp
 import { AuthBlocToken, type AuthBlocContract } from './app-wide-contracts';
 import type { BaseBlocState } from './base-bloc-state';
 import type { CommonBloc } from './common-bloc';
-import { runBlocCatching } from './run-bloc-catching';
+import { runBlocCatching, type RunBlocCatchingOptions } from './run-bloc-catching';
 import { addException, installEquipment, setLoading, StateMachineWiring, type PageEquipment } from './state-machine-wiring';
 
 /** A cubit with the equipment of a page; the twin of `BaseBlocDelegate`, without `notificationBloc`. */
@@ -40,9 +40,9 @@ export abstract class BaseCubitDelegate<S extends BaseBlocState> extends Cubit<S
     if (!this.isClosed) this.emit(state);
   }
 
-  /** As the bloc's, with every hook absent and loading and errors both handled. */
-  protected runBlocCatching(action: () => Promise<unknown>): Promise<void> {
-    return runBlocCatching(this, action);
+  /** As the bloc's; loading and errors are handled unless the options say otherwise. */
+  protected runBlocCatching(action: () => Promise<unknown>, options?: RunBlocCatchingOptions): Promise<void> {
+    return runBlocCatching(this, action, options);
   }
 
   addException(wrapper: AppExceptionWrapper): Promise<void> {

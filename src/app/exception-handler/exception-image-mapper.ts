@@ -22,6 +22,9 @@ const remoteImages: Record<RemoteExceptionKind, string> = {
   [RemoteExceptionKind.unknown]: errorResponse.path,
 };
 
+/** Every picture an app exception can be shown with. */
+export const exceptionPicturePaths: readonly string[] = [...new Set([banError.path, ...Object.values(remoteImages)])];
+
 /** The asset path of the picture shown with an app exception. */
 export class ExceptionImageMapper {
   static readonly className = 'ExceptionImageMapper';

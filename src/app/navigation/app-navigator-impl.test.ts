@@ -97,6 +97,23 @@ describe('AppNavigatorImpl popups', () => {
     expect(popups.size).toBe(2);
   });
 
+  // Each failing request builds its own alert, picture view included.
+  const alert = (message: string, extra: { title?: string; onPressed?: Func0 } = {}) =>
+    AppPopupInfo.alertDialog({ message, asset: createElement('image'), ...extra });
+  it.each([
+    ['alerts with the same text and their own pictures', 1, [alert('Không thể kết nối'), alert('Không thể kết nối'), alert('Không thể kết nối')]],
+    ['alerts with different texts', 2, [alert('Không thể kết nối'), alert('Lỗi máy chủ')]],
+    ['alerts with different titles', 2, [alert('x', { title: 'a' }), alert('x', { title: 'b' })]],
+    ['an alert and a confirm dialog with the same text', 2, [alert('x'), AppPopupInfo.confirmDialog({ message: 'x' })]],
+    ['an alert with its own button action and one without', 2, [alert('x', { onPressed: new Func0(() => undefined) }), alert('x')]],
+  ])('shows %s as %i dialog(s), each caller receiving its result', async (_name, dialogs, infos) => {
+    const { navigator, popups } = setUp();
+    const results = infos.map((info) => navigator.showAppDialog(info));
+    expect(popups.size).toBe(dialogs);
+    while (popups.size > 0) popups.closeTop(true);
+    await expect(Promise.all(results)).resolves.toEqual(infos.map(() => true));
+  });
+
   it('forgets a dialog closed without a result, so the same one can show again', async () => {
     const { navigator, popups } = setUp();
     const alert = AppPopupInfo.alertDialog({ message: 'failed', asset: createElement('image') });

@@ -29,6 +29,14 @@ interface OpenAppPopup {
 }
 
 /**
+ * Dialogs the student cannot tell apart: the kind, the texts and which actions they carry. The
+ * picture is left out, as each caller builds its view anew: several requests failing alike show one dialog.
+ */
+function shownKey(popup: AppPopupInfo): string {
+  return [popup.kind, popup.title, popup.message, popup.onPressed ? 1 : 0, popup.onRetryPressed ? 1 : 0].join('\u0000');
+}
+
+/**
  * Navigation and popups for the state machines: locations go to the app's
  * router, popups to the one popup host above every page.
  */
@@ -82,9 +90,9 @@ export class AppNavigatorImpl extends AppNavigator implements LogMixin {
   }
 
   showAppDialog<T = unknown>(popup: AppPopupInfo, { barrierDismissible = true }: { barrierDismissible?: boolean } = {}): Promise<T | null> {
-    const key = popup.hashKey();
+    const key = shownKey(popup);
     const open = this.openPopups.get(key);
-    if (open?.info.equals(popup)) {
+    if (open) {
       this.logD(`Dialog ${popup.toString()} already shown`);
       if (popup.onRetryPressed) open.retries.push(popup.onRetryPressed as Func0<unknown>);
       return open.result as Promise<T | null>;

@@ -19,6 +19,7 @@ import { AppNavigatorContext } from '@/app/base/app-navigator-context';
 import { AppBlocToken, AuthBlocToken, NotificationBlocToken, PushIntakeToken } from '@/app/base/app-wide-contracts';
 import { PageFrame } from '@/app/base/page-frame';
 import { wireStateMachine, type PageBlocs } from '@/app/base/use-page-bloc';
+import { prefetchErrorPictures } from '@/app/exception-handler/error-pictures';
 import { exceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
 import { exceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
 import { DeepLinkHandler } from '@/app/helper/deep-link-handler';
@@ -90,8 +91,9 @@ function rootPageOf(appBloc: AppBloc, navigator: AppNavigator): PageBlocs<AppBlo
   return page;
 }
 
-/** Remote values and attribution wait until the first screen is drawn; a failure there is reported, the app goes on. */
+/** Remote values, attribution and the error pictures wait until the first screen is drawn; a failure there is reported, the app goes on. */
 async function afterFirstFrame(navigator: AppNavigator): Promise<void> {
+  prefetchErrorPictures();
   await BrevianRemoteConfig.activate();
   const deepLinks = new DeepLinkHandler(navigator, locator.get(IntentUtils), isKnownLocation, UrlConstants.documentOrigins);
   await BrevianAttribution.initialize((result) => deepLinks.handle(result));

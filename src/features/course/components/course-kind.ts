@@ -5,5 +5,9 @@ const unofficialTypes: ReadonlySet<CourseType> = new Set([CourseType.demo, Cours
 
 /** Demo, trial, test and unknown courses have a single lesson and no units page. */
 export function isUnofficialCourse(course: Course): boolean {
-  return unofficialTypes.has(course.type);
+  return isUnofficialCourseType(course.type);
+}
+
+export function isUnofficialCourseType(type: CourseType): boolean {
+  return unofficialTypes.has(type);
 }

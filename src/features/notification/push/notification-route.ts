@@ -16,9 +16,18 @@ const ABSENT_MAKE_UP_STATUS = 12;
 
 const notificationPage: NotificationRoute = { name: RouteNames.notification, pathParameters: {} };
 
-/** Ids are whole numbers by their record; this writes them as path text. A record without one holds -1. */
-function id(value: number): string {
-  return decimalText(value) ?? '-1';
+/**
+ * The route `name` with its ids as path text, or null when one of them names no record: a record
+ * without the id holds -1, and ids are whole numbers. The list's items and the push messages share it.
+ */
+export function routeWithIds(name: string, ids: Readonly<Record<string, number>>): NotificationRoute | null {
+  const pathParameters: Record<string, string> = {};
+  for (const [key, value] of Object.entries(ids)) {
+    const text = decimalText(value);
+    if (text === null || !isRouteId(text)) return null;
+    pathParameters[key] = text;
+  }
+  return { name, pathParameters };
 }
 
 /**
@@ -26,24 +35,23 @@ function id(value: number): string {
  * without the ids its page needs opens the notification list instead of a page that cannot build.
  */
 export function notificationRoute(notification: AppNotification): NotificationRoute {
-  const route = pageOf(notification);
-  return Object.values(route.pathParameters).every(isRouteId) ? route : notificationPage;
+  return pageOf(notification) ?? notificationPage;
 }
 
-function pageOf(notification: AppNotification): NotificationRoute {
+function pageOf(notification: AppNotification): NotificationRoute | null {
   const { type, status, contentId, courseId } = notification;
   switch (type) {
     case NotificationType.absent:
       return status === ABSENT_MAKE_UP_STATUS
-        ? { name: RouteNames.makeUpUnit, pathParameters: { unitId: id(contentId) } }
-        : { name: RouteNames.absence, pathParameters: { absenceId: id(contentId) } };
+        ? routeWithIds(RouteNames.makeUpUnit, { unitId: contentId })
+        : routeWithIds(RouteNames.absence, { absenceId: contentId });
     case NotificationType.confirmUnit:
-      return { name: RouteNames.confirmRequestDetail, pathParameters: { confirmRequestId: id(contentId) } };
+      return routeWithIds(RouteNames.confirmRequestDetail, { confirmRequestId: contentId });
     case NotificationType.remindClass:
-      return { name: RouteNames.unit, pathParameters: { courseId: id(courseId), unitId: id(contentId) } };
+      return routeWithIds(RouteNames.unit, { courseId, unitId: contentId });
     case NotificationType.reschedule:
     case NotificationType.responseReschedule:
-      return { name: RouteNames.makeUpUnit, pathParameters: { unitId: id(contentId) } };
+      return routeWithIds(RouteNames.makeUpUnit, { unitId: contentId });
     default:
       // confirmSession, remindTestTrial, bonus and unknown.
       return notificationPage;

@@ -15,10 +15,6 @@ export interface SharedSliverAppBarProps {
   titleSpacing?: number;
   toolbarHeight?: number;
   bottom?: PreferredSize;
-  /** Kept for the bar's callers; a pinned bar at elevation 0 looks the same either way. */
-  floating?: boolean;
-  /** Kept for the bar's callers; a pinned bar at elevation 0 looks the same either way. */
-  forceElevated?: boolean;
   testID?: string;
 }
 

@@ -10,7 +10,7 @@ import { ResetPasswordForm } from './reset-password-form';
 export function ResetPasswordBody() {
   const s = useS();
   return (
-    <View testID="reset-password-body" style={{ flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start', padding: responsive(16) }}>
+    <View testID="reset-password-body" style={{ flexGrow: 1, alignItems: 'flex-start', padding: responsive(16) }}>
       <AuthImage />
       {AppTextExtention.bold(<AppText text={s.new_password} style={StyleEnum.h1} />)}
       <View style={{ height: responsive(4) }} />

@@ -45,7 +45,7 @@ function AbsentSupport({ bloc }: { bloc: AbsentHistoryBloc }) {
     <View style={{ paddingHorizontal: 24, paddingVertical: 16, gap: 4 }} testID="absent-support">
       <AppText text={s.absence_history__label_text__absence_session} style={StyleEnum.t2} fontWeight={600} />
       <AppText text={s.absence_history__label_text_cancel_absence_request} style={StyleEnum.b1} />
-      <Pressable testID="absent-hotline" onPress={() => void navigator.showModalBottomSheet(<HotlineBottomSheet />, 'Hotline')}>
+      <Pressable testID="absent-hotline" onPress={() => void HotlineBottomSheet.show(navigator)}>
         <Text style={{ color: theme.colors.primary }}>
           <AppText text="Hotline: " style={StyleEnum.b1} fontWeight={600} color={theme.colors.primary} />
           <AppText text={HotlineSettings.current.displayNumber} style={StyleEnum.b1} fontWeight={700} color={theme.colors.primary} />

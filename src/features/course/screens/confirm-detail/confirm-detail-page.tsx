@@ -67,8 +67,7 @@ function RequestBody({ request }: { request: ConfirmUnitRequest }) {
         <UnitInformationRow labelShare={40} label={s.remain_hours} value={remainDurationToTime(request.courseRemainingTimeConfirm)} />
         <UnitInformationRow labelShare={40} label={s.remain_hours_after_confirm} value={after} />
       </View>
-      <Text>
-        <AppText text="" style={StyleEnum.b1} />
+      <Text testID="confirm-check-again" allowFontScaling={false} style={[AppText.styleOf(StyleEnum.b1), { color: theme.colors.onSurface }]}>
         {StringExtensions.toTextSpan(s.confirm__confirm_details__label_text_check_again, ['Brevian'])}
       </Text>
       <StatusLine status={request.status} />

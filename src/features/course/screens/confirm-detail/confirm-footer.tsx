@@ -20,7 +20,11 @@ export function ConfirmFooter({ navigator }: { navigator: AppNavigator }) {
   const bloc = useBloc(ConfirmDetailBloc);
   const state = useBlocSelector(bloc, (current) => current);
   const request = state.confirmRequest;
-  const { submit, report } = useConfirmAnswers(request, navigator, s.common__action__report, { isScrollControlled: true });
+  const { submit, report } = useConfirmAnswers(
+    bloc,
+    { courseId: request.courseId, unitId: request.unitId, duration: request.unitDuration },
+    navigator,
+  );
 
   if (state.onPageError !== null) return null;
   if (state.isLoading) {

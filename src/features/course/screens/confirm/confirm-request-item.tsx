@@ -38,10 +38,13 @@ function ConfirmButtons({ request }: { request: ConfirmUnitRequest }) {
   const s = useS();
   const theme = useAppTheme();
   const navigator = useAppNavigator();
-  const { submit: onConfirm, report } = useConfirmAnswers(request, navigator, StringUtils.capitalize(s.common__action__report), {
-    isScrollControlled: true,
-    useRootNavigator: true,
-  });
+  const bloc = useBloc(ConfirmDetailBloc);
+  const { submit: onConfirm, report } = useConfirmAnswers(
+    bloc,
+    { courseId: request.courseId, unitId: request.unitId, duration: request.unitDuration },
+    navigator,
+    { reportTitle: StringUtils.capitalize(s.common__action__report), useRootNavigator: true },
+  );
   const primaryBox = { color: theme.colors.primary, background: theme.colors.primaryContainer ?? theme.colors.primary };
   switch (request.status) {
     case ConfirmStatus.unConfirmed:

@@ -88,6 +88,7 @@ export const FeedbackRatingCard = memo(function FeedbackRatingCard({ title, rate
               key={value}
               testID={`${testID}-star-${value}`}
               accessibilityRole="button"
+              accessibilityLabel={rateLabel(value)}
               accessibilityState={{ selected: value <= shown }}
               onPress={() => onRated(value)}
               style={{ paddingHorizontal: STAR_PADDING, borderRadius: STAR_SPAN / 2, backgroundColor: dragged !== null && value <= shown ? GLOW : undefined }}

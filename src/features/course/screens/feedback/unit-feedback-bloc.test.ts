@@ -70,12 +70,23 @@ describe('UnitFeedbackBloc', () => {
     expect(bloc.state.isSucess).toBe(true);
   });
 
-  it('drops a rating equal to the one before it', async () => {
+  it('drops a rating equal to the one before it, so it does not clear a failure either', async () => {
     const { bloc } = setUp();
     const states: number[] = [];
     bloc.stream.subscribe((state) => states.push(state.courseContent));
     for (const rate of [3, 3, 5, 3]) bloc.add(new CourseContentRateChanged({ rate }));
     await flush();
     expect(states).toEqual([3, 5, 3]);
+
+    // Without a lesson the submission fails; the same rating again is dropped, another one clears the failure.
+    bloc.add(new UnitFeedbackSubmitted({ isUnit: 1 }));
+    await flush();
+    expect(bloc.state.exception).toBeInstanceOf(ValidationException);
+    bloc.add(new CourseContentRateChanged({ rate: 3 }));
+    await flush();
+    expect(bloc.state.exception).toBeInstanceOf(ValidationException);
+    bloc.add(new CourseContentRateChanged({ rate: 4 }));
+    await flush();
+    expect([bloc.state.exception, bloc.state.courseContent]).toEqual([null, 4]);
   });
 });

@@ -18,10 +18,13 @@ export class MakeUpUnitCubit extends BaseCubit<MakeUpUnitState> {
   }
 
   loadMakeUpRequest(requestId: number): Promise<void> {
-    return this.runBlocCatching(async () => {
-      const { request } = await this.getMakeUpRequestUseCase.execute(new GetMakeUpRequestInput({ requestId }));
-      this.safeEmit(this.state.copyWith({ request, isLoading: false }));
-    });
+    return this.runBlocCatching(
+      async () => {
+        const { request } = await this.getMakeUpRequestUseCase.execute(new GetMakeUpRequestInput({ requestId }));
+        this.safeEmit(this.state.copyWith({ request, isLoading: false, exception: null }));
+      },
+      { doOnError: (exception) => this.safeEmit(this.state.copyWith({ exception })) },
+    );
   }
 
   /** No `scheduleId`: none of the proposed times suits. */

@@ -15,6 +15,7 @@ import { Assets } from '@/ui/assets/assets';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { RefreshScrollView } from '@/ui/components/scroll/refresh-scroll-view';
 import { PageFrame } from '@/app/base/page-frame';
+import { AppExceptionWidget } from '@/app/exception-handler/app-exception-widget';
 import { useCubitPage } from '@/app/base/use-page-bloc';
 import { CourseUnitTimeUtils } from '@/app/utils/course-unit-time-utils';
 import type { MakeUpRequest } from '@/features/course/domain/entities/make-up-request';
@@ -121,6 +122,7 @@ export function RescheduleRequestPage({ requestId }: { requestId: number }) {
             contentContainerStyle={{ padding: 16, gap: 16 }}
             onRefresh={() => cubit.loadMakeUpRequest(requestId)}
           >
+            {request === null && state.exception !== null && <AppExceptionWidget exception={state.exception} />}
             {request !== null && (
               <>
                 <UnitInfo request={request} />

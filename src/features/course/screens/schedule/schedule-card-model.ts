@@ -1,15 +1,10 @@
 import { DateTimeTimezoneExtension } from '@/shared/utils/date-time-extensions';
 import { CourseType } from '@/features/course/domain/enums/course-type';
+import { isUnofficialCourseType } from '@/features/course/components/course-kind';
 import { UnitStatus } from '@/features/course/domain/enums/unit-status';
 import type { ScheduleUnit } from '@/features/course/domain/entities/schedule-unit';
 
 import { isReviewButtonInWindow } from './schedule-time-windows';
-
-const UNOFFICIAL_TYPES: readonly CourseType[] = [CourseType.demo, CourseType.trial, CourseType.test, CourseType.unknown];
-
-export function isUnofficialCourse(type: CourseType): boolean {
-  return UNOFFICIAL_TYPES.includes(type);
-}
 
 export type CardTag = 'test' | 'trial' | 'waitingMakeUp' | 'status';
 export type CardAction = 'join' | 'absence' | 'review' | 'detail';
@@ -37,7 +32,7 @@ export function scheduleCardOf(unit: ScheduleUnit, now: Date): ScheduleCardModel
   const isNotHappened = status === UnitStatus.notHappenedUnit;
   const isAbsent = unit.absent !== null && isNotHappened;
   const isToday = unit.occurredAt !== null && DateTimeTimezoneExtension.isSameDate(unit.occurredAt, now);
-  const unofficial = isUnofficialCourse(course.type);
+  const unofficial = isUnofficialCourseType(course.type);
 
   const tags: CardTag[] = [];
   if (unofficial) tags.push(course.type === CourseType.test ? 'test' : 'trial');

@@ -17,7 +17,7 @@ import type { AppState } from '@/app/root/app-state';
 import { unitEnd } from '@/features/course/components/unit-time';
 import type { Unit } from '@/features/course/domain/entities/unit';
 
-import { useUnitPage, type UnitPageProps } from './unit-detail-page';
+import { UnitLoadFailure, useUnitPage, type UnitPageProps } from './unit-detail-page';
 
 /** "T2, 06/01/2025 lúc 19:00 - 19:45"; a lesson without a time shows none. */
 export function completedUnitTime(unit: Unit, isVietnamese: boolean): string {
@@ -65,27 +65,32 @@ export function CompletedUnitPage(props: UnitPageProps) {
       </View>
     </View>
   );
+  const exception = useBlocSelector(page.bloc, (state) => state.exception);
   return (
     <PageFrame page={page}>
       <CommonScaffold
         backgroundColor="#F1F5F8"
         appBar={<SharedAppbar onBack={() => page.navigator.pop()} />}
         body={
-          <ScrollView contentContainerStyle={{ paddingBottom: 16, gap: 12 }} testID="completed-unit">
-            {header}
-            <ShimmerLoading isLoading={isLoading}>
-              <View style={{ gap: 12, paddingHorizontal: 16 }}>
-                <ContentCard label={s.home_work} value={unit.homework} />
-                <ContentCard label={s.vocabulary} value={unit.content.vocabulary} />
-                <ContentCard label={s.grammar} value={unit.content.grammar} />
-                <ContentCard label={s.note_for_student} value={unit.studentNote} />
-                <ContentCard label={s.book_name} value={unit.bookName} />
-                <ContentCard label="Unit" value={unit.bookUnits} />
-                <ContentCard label={s.page} value={unit.bookPages} />
-                <ContentCard label={s.lesson} value={unit.bookLessons} />
-              </View>
-            </ShimmerLoading>
-          </ScrollView>
+          exception ? (
+            <UnitLoadFailure exception={exception} />
+          ) : (
+            <ScrollView contentContainerStyle={{ paddingBottom: 16, gap: 12 }} testID="completed-unit">
+              {header}
+              <ShimmerLoading isLoading={isLoading}>
+                <View style={{ gap: 12, paddingHorizontal: 16 }}>
+                  <ContentCard label={s.home_work} value={unit.homework} />
+                  <ContentCard label={s.vocabulary} value={unit.content.vocabulary} />
+                  <ContentCard label={s.grammar} value={unit.content.grammar} />
+                  <ContentCard label={s.note_for_student} value={unit.studentNote} />
+                  <ContentCard label={s.book_name} value={unit.bookName} />
+                  <ContentCard label="Unit" value={unit.bookUnits} />
+                  <ContentCard label={s.page} value={unit.bookPages} />
+                  <ContentCard label={s.lesson} value={unit.bookLessons} />
+                </View>
+              </ShimmerLoading>
+            </ScrollView>
+          )
         }
       />
     </PageFrame>

@@ -23,8 +23,9 @@ export class UnitBloc extends BaseBloc<UnitEvent, UnitState> {
       },
       {
         handleLoading: false,
-        doOnSubscribe: () => this.safeEmit(emit, this.state.copyWith({ isLoading: true })),
+        doOnSubscribe: () => this.safeEmit(emit, this.state.copyWith({ isLoading: true, exception: null })),
         doOnSuccessOrError: () => this.safeEmit(emit, this.state.copyWith({ isLoading: false })),
+        doOnError: (exception) => this.safeEmit(emit, this.state.copyWith({ exception })),
       },
     );
   }

@@ -5,6 +5,7 @@ import { useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
 import { StringUtils } from '@/shared/utils/string-utils';
 import { useShownRef } from '@/shared/utils/use-shown-ref';
+import type { AppException } from '@/shared/exception/app-exception';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { AppActionChip } from '@/ui/components/button/app-action-chip';
@@ -14,6 +15,7 @@ import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { Assets } from '@/ui/assets/assets';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { PageFrame } from '@/app/base/page-frame';
+import { AppExceptionWidget } from '@/app/exception-handler/app-exception-widget';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { RouteNames } from '@/app/navigation/route-names';
 import { openLinkOrSay } from '@/features/course/components/open-link';
@@ -56,7 +58,17 @@ export function useUnitPage({ courseId, unitId, extra }: UnitPageProps) {
   }, [bloc, courseId, unitId, extra]);
   const unit = useBlocSelector(bloc, (state) => state.unit);
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
-  return { page, unit, isLoading };
+  const exception = useBlocSelector(bloc, (state) => state.exception);
+  return { page, unit, isLoading, exception };
+}
+
+/** In place of a lesson that could not be loaded. */
+export function UnitLoadFailure({ exception }: { exception: AppException }) {
+  return (
+    <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', padding: 16 }} testID="unit-load-failure">
+      <AppExceptionWidget exception={exception} />
+    </ScrollView>
+  );
 }
 
 const blank = (text: string | null | undefined) => StringUtils.isNullOrBlank(text);
@@ -76,7 +88,7 @@ export function UnitDetailPage(props: UnitPageProps) {
   const s = useS();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const { page, unit, isLoading } = useUnitPage(props);
+  const { page, unit, isLoading, exception } = useUnitPage(props);
   const { navigator } = page;
   const shown = useShownRef();
 
@@ -111,50 +123,54 @@ export function UnitDetailPage(props: UnitPageProps) {
   return (
     <PageFrame page={page}>
       <CommonScaffold
-        appBar={<SharedAppbar title={unitTitle(unit, s.session_short)} onBack={() => navigator.pop()} actions={actions} />}
+        appBar={<SharedAppbar title={exception ? '' : unitTitle(unit, s.session_short)} onBack={() => navigator.pop()} actions={actions} />}
         body={
-          <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="unit-detail">
-            <ShimmerLoading isLoading={isLoading}>
-              <UnitCard unit={unit} />
-            </ShimmerLoading>
-            <ShimmerLoading isLoading={isLoading}>
-              <View style={{ gap: 16 }}>
-                {isCancelledUnit(unit) && (
-                  <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} testID="unit-absence-notice">
-                    <AppIcon image={Assets.icons.iconAlert} size={20} color={theme.colors.error} />
-                    <AppText text={s.unit__unit_detail_status_absence} style={StyleEnum.b1} color={theme.colors.error} />
-                  </View>
-                )}
-                <AppText text={s.session_content} style={StyleEnum.t0} fontWeight={600} />
-                <ContentPair label={s.vocabulary} value={content.vocabulary} />
-                <ContentPair label={s.grammar} value={content.grammar} />
-                <ContentPair label={s.book_name} value={unit.bookName} />
-                <ContentPair label={s.unit} value={unit.bookUnits} />
-                <ContentPair label={s.page} value={unit.bookPages} />
-                <ContentPair label={s.lesson} value={unit.bookLessons} />
-                <ContentPair label={s.note_for_student} value={unit.studentNote} />
-                <ContentPair label={s.homework_content} value={unit.homework} />
-                <View style={{ gap: 8 }}>
-                  <AppText text={s.homework} style={StyleEnum.t1} fontWeight={500} />
-                  {/* The chips show the lesson's links; tapping one does nothing. */}
-                  {unit.links.map((link, index) => (
-                    <View key={index} style={{ alignSelf: 'stretch' }}>
-                      <AppActionChip testID={`unit-link-${index}`} label={<AppText text={link} style={StyleEnum.b1} />} onPressed={() => undefined} />
-                    </View>
-                  ))}
-                  {unit.homeworkUrl.length === 0 ? (
-                    <AppText text={s.no_information} style={StyleEnum.b0} testID="homework-none" />
-                  ) : (
-                    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-                      {unit.homeworkUrl.map((file, index) => (
-                        <HomeworkItem key={index} url={file.url} index={index} size={tile} onTap={openFile} />
-                      ))}
+          exception ? (
+            <UnitLoadFailure exception={exception} />
+          ) : (
+            <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="unit-detail">
+              <ShimmerLoading isLoading={isLoading}>
+                <UnitCard unit={unit} />
+              </ShimmerLoading>
+              <ShimmerLoading isLoading={isLoading}>
+                <View style={{ gap: 16 }}>
+                  {isCancelledUnit(unit) && (
+                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} testID="unit-absence-notice">
+                      <AppIcon image={Assets.icons.iconAlert} size={20} color={theme.colors.error} />
+                      <AppText text={s.unit__unit_detail_status_absence} style={StyleEnum.b1} color={theme.colors.error} />
                     </View>
                   )}
+                  <AppText text={s.session_content} style={StyleEnum.t0} fontWeight={600} />
+                  <ContentPair label={s.vocabulary} value={content.vocabulary} />
+                  <ContentPair label={s.grammar} value={content.grammar} />
+                  <ContentPair label={s.book_name} value={unit.bookName} />
+                  <ContentPair label={s.unit} value={unit.bookUnits} />
+                  <ContentPair label={s.page} value={unit.bookPages} />
+                  <ContentPair label={s.lesson} value={unit.bookLessons} />
+                  <ContentPair label={s.note_for_student} value={unit.studentNote} />
+                  <ContentPair label={s.homework_content} value={unit.homework} />
+                  <View style={{ gap: 8 }}>
+                    <AppText text={s.homework} style={StyleEnum.t1} fontWeight={500} />
+                    {/* The chips show the lesson's links; tapping one does nothing. */}
+                    {unit.links.map((link, index) => (
+                      <View key={index} style={{ alignSelf: 'stretch' }}>
+                        <AppActionChip testID={`unit-link-${index}`} label={<AppText text={link} style={StyleEnum.b1} />} onPressed={() => undefined} />
+                      </View>
+                    ))}
+                    {unit.homeworkUrl.length === 0 ? (
+                      <AppText text={s.no_information} style={StyleEnum.b0} testID="homework-none" />
+                    ) : (
+                      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+                        {unit.homeworkUrl.map((file, index) => (
+                          <HomeworkItem key={index} url={file.url} index={index} size={tile} onTap={openFile} />
+                        ))}
+                      </View>
+                    )}
+                  </View>
                 </View>
-              </View>
-            </ShimmerLoading>
-          </ScrollView>
+              </ShimmerLoading>
+            </ScrollView>
+          )
         }
       />
     </PageFrame>

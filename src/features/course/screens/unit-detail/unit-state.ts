@@ -1,4 +1,5 @@
 import { DataClass } from '@/core/data-class';
+import type { AppException } from '@/shared/exception/app-exception';
 import type { BaseBlocState } from '@/app/base/base-bloc-state';
 import { Teacher } from '@/features/course/domain/entities/teacher';
 import { Unit } from '@/features/course/domain/entities/unit';
@@ -26,6 +27,10 @@ export const emptyUnit = new Unit({
   isCourseUnit: true,
 });
 
-export class UnitState extends DataClass<{ unit: Unit; isLoading: boolean }>('UnitState', ['unit', 'isLoading']) implements BaseBlocState {
-  static readonly initial = new UnitState({ unit: emptyUnit, isLoading: false });
+/** `exception`: why the lesson could not be loaded; the page shows it in place of a lesson it does not have. */
+export class UnitState
+  extends DataClass<{ unit: Unit; isLoading: boolean; exception: AppException | null }>('UnitState', ['unit', 'isLoading', 'exception'])
+  implements BaseBlocState
+{
+  static readonly initial = new UnitState({ unit: emptyUnit, isLoading: false, exception: null });
 }

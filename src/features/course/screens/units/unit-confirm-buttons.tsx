@@ -3,15 +3,12 @@ import { View } from 'react-native';
 
 import { useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
-import { AppPopupInfo } from '@/shared/navigation/app-popup-info';
-import { useShownRef } from '@/shared/utils/use-shown-ref';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { LoadingIndicator } from '@/ui/components/progress/loading-indicator';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
-import { ReportIssue } from '@/features/course/components/report-issue';
 import type { Unit } from '@/features/course/domain/entities/unit';
-import { ConfirmRequestButtonPressed } from '@/features/course/screens/confirm-detail/confirm-detail-event';
+import { useConfirmAnswers } from '@/features/course/screens/confirm-detail/confirm-answers';
 
 import { useUnitConfirmRegistry } from './unit-answer-hosts';
 import type { UnitConfirmEntry } from './unit-confirm-registry';
@@ -32,30 +29,7 @@ function Buttons({ unit, entry }: { unit: Unit; entry: UnitConfirmEntry }) {
   const theme = useAppTheme();
   const { bloc, navigator } = entry.page;
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
-  const shown = useShownRef();
-
-  const send = (confirmed: number, minutes: number | null) =>
-    bloc.add(new ConfirmRequestButtonPressed({ courseId: unit.courseId, unitId: unit.id, confirmed, minutes }));
-
-  const confirm = async (confirmed: number) => {
-    const message = confirmed === 1 ? s.dialog__message__confirm_unit_yes_message : s.dialog__message__confirm_unit_no_message;
-    const sure = await navigator.showAppDialog<boolean>(AppPopupInfo.confirmDialog({ title: s.dialog__message__warning_title, message }));
-    if (sure === true && shown.current) send(confirmed, null);
-  };
-
-  const report = () =>
-    void navigator.showModalBottomSheet(
-      <ReportIssue
-        duration={unit.duration}
-        onConfirmReport={(option, minutes) => {
-          navigator.pop(undefined, { rootNavigator: true });
-          if (option === 1) void confirm(2);
-          else send(1, minutes);
-        }}
-      />,
-      s.common__action__report,
-      { isScrollControlled: true },
-    );
+  const { submit: confirm, report } = useConfirmAnswers(bloc, { courseId: unit.courseId, unitId: unit.id, duration: unit.duration }, navigator);
 
   if (isLoading) return <LoadingIndicator testID={`unit-confirm-loading-${unit.id}`} />;
   return (

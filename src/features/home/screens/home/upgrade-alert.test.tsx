@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FakeStoreVersionPlatform } from '@/platform/store-version/testing';
@@ -47,18 +47,19 @@ describe('checkForUpgrade', () => {
 describe('UpgradeAlert', () => {
   function renderAlert(offered: string) {
     const onUpdate = jest.fn();
+    const platform = new FakeStoreVersionPlatform(store(offered));
     renderWithTheme(
       <LocalizationProvider locale="vi">
-        <UpgradeAlert installedVersion="1.6.0" onUpdate={onUpdate} platform={new FakeStoreVersionPlatform(store(offered))} now={() => NOW}>
+        <UpgradeAlert installedVersion="1.6.0" onUpdate={onUpdate} platform={platform} now={() => NOW}>
           <Text>Lịch học</Text>
         </UpgradeAlert>
       </LocalizationProvider>,
     );
-    return onUpdate;
+    return { onUpdate, platform };
   }
 
   it('forces the update: only the update action, release notes shown', async () => {
-    const onUpdate = renderAlert('1.8.0');
+    const { onUpdate } = renderAlert('1.8.0');
     await waitFor(() => expect(screen.getByText('Cập nhật ứng dụng?')).toBeTruthy());
     expect(screen.getByText(/Phiên bản 1\.8\.0 đã sẵn sàng - bạn đang dùng 1\.6\.0/)).toBeTruthy();
     expect(screen.getByText('Sửa lỗi lịch học')).toBeTruthy();
@@ -70,8 +71,11 @@ describe('UpgradeAlert', () => {
   });
 
   it('shows nothing when the store offers the installed version', async () => {
-    renderAlert('1.6.0');
-    await waitFor(() => expect(screen.getByText('Lịch học')).toBeTruthy());
+    const { platform } = renderAlert('1.6.0');
+    expect(screen.getByText('Lịch học')).toBeTruthy();
+    // The store has been asked; a macrotask later its answer has been read and acted on.
+    await waitFor(() => expect(platform.fetches).toBe(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText('Cập nhật ứng dụng?')).toBeNull();
   });
 });

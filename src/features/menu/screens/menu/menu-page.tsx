@@ -23,7 +23,7 @@ import { AbsentPolicy } from '@/features/course';
 import { MenuButton } from './menu-button';
 
 /** The sheet titles that stay in Vietnamese in both languages. */
-export const menuSheetTitles = { hotline: 'Hotline', classRules: 'Quy định lớp học 1 kèm 1' } as const;
+export const menuSheetTitles = { classRules: 'Quy định lớp học 1 kèm 1' } as const;
 
 type Row =
   | { kind: 'heading'; label: string }
@@ -47,7 +47,7 @@ export function MenuPage() {
   };
   const showClassRules = () =>
     void locator.get(AppNavigator).showModalBottomSheet(<AbsentPolicy />, menuSheetTitles.classRules, { isScrollControlled: true });
-  const showHotline = () => void navigator.showModalBottomSheet(<HotlineBottomSheet />, menuSheetTitles.hotline);
+  const showHotline = () => void HotlineBottomSheet.show(navigator);
 
   const rows: Row[] = [
     { kind: 'heading', label: s.menu__label_text__account },
@@ -69,10 +69,17 @@ export function MenuPage() {
       title={s.menu__header_text__your_profile}
       titleStyle={{ fontSize: 20, fontWeight: 600 }}
       actions={[
-        <Pressable key="support" testID="menu-support" accessibilityRole="button" onPress={showHotline} style={styles.action}>
+        <Pressable key="support" testID="menu-support" accessibilityRole="button" accessibilityLabel={s.support} onPress={showHotline} style={styles.action}>
           <AppIcon image={icons.iconSupport} size={24} />
         </Pressable>,
-        <Pressable key="setting" testID="menu-setting" accessibilityRole="button" onPress={open(RouteNames.setting)} style={[styles.action, styles.lastAction]}>
+        <Pressable
+          key="setting"
+          testID="menu-setting"
+          accessibilityRole="button"
+          accessibilityLabel={s.common__settings}
+          onPress={open(RouteNames.setting)}
+          style={[styles.action, styles.lastAction]}
+        >
           <AppIcon image={icons.iconSetting} size={24} />
         </Pressable>,
       ]}

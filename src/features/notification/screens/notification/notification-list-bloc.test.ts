@@ -75,11 +75,13 @@ describe('NotificationListBloc', () => {
 
   // Which way a tap on an unread notification is told: the bell's set, the service, or both.
   it.each([
-    ['an entry of the list', [], [], [7]],
-    ['an entry of the "New" section', [7], [new NotificationRead({ notificationId: 7 })], [7]],
-  ])('marks %s read', async (_name, latestIds, expectedEvents, expectedReads) => {
+    ['an entry of the list', 7, [], [], [7]],
+    ['an entry of the "New" section', 7, [7], [new NotificationRead({ notificationId: 7 })], [7]],
+    ['the placeholder of a background push', 0, [0], [new NotificationRead({ notificationId: 0 })], []],
+    ['an entry without an id', -1, [-1], [new NotificationRead({ notificationId: -1 })], []],
+  ])('marks %s read', async (_name, id, latestIds, expectedEvents, expectedReads) => {
     const { bloc, repository, sent } = setUp(latestIds.map(notification));
-    bloc.add(new NotificationItemPressed({ notificationId: 7 }));
+    bloc.add(new NotificationItemPressed({ notificationId: id }));
     await flush();
     expect(sent).toEqual(expectedEvents);
     expect(repository.reads).toEqual(expectedReads);

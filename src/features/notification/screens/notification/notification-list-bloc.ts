@@ -23,6 +23,9 @@ interface LoadHooks {
 }
 
 /** One tab's paged list of notifications, and the read marks sent from it. */
+/** The placeholder a background push adds holds 0, a record without an id -1: neither names a record of the service. */
+const isServiceId = (id: number) => Number.isSafeInteger(id) && id > 0;
+
 export class NotificationListBloc extends BaseBloc<NotificationListEvent, NotificationListState> {
   static readonly className = 'NotificationListBloc';
 
@@ -71,14 +74,15 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
 
   /**
    * An entry of the "New" section turns read on the bell's side at once; the
-   * service is told in every case, so the same notification does not come
-   * back unread at the next load.
+   * service is told whenever the entry is one of its records, so the same
+   * notification does not come back unread at the next load.
    */
-  private onItemPressed(event: NotificationItemPressed): Promise<void> {
+  private async onItemPressed(event: NotificationItemPressed): Promise<void> {
     const { notificationId } = event;
     if (this.appNotifications.state.latestNotifications.some((n) => n.id === notificationId)) {
       this.appNotifications.add(new NotificationRead({ notificationId }));
     }
+    if (!isServiceId(notificationId)) return;
     return this.runBlocCatching(
       async () => {
         await this.readNotificationUseCase.execute(new ReadNotificationInput({ notificationId }));

@@ -5,6 +5,7 @@ import { CourseUnitTimeUtils } from '@/app/utils/course-unit-time-utils';
 import { RouteNames } from '@/app/navigation/route-names';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { NotificationType } from '@/features/notification/domain/entities/notification-type';
+import { routeWithIds, type NotificationRoute } from '@/features/notification/push/notification-route';
 
 /** One run of a text: plain, or one of the notification's values in bold. */
 export interface Span {
@@ -35,10 +36,6 @@ export type ItemKind =
 export type Avatar = 'picture' | 'plainPicture' | 'logo';
 export type Badge = 'absence' | 'reschedule' | 'confirm';
 
-export interface ItemTarget {
-  readonly name: string;
-  readonly pathParameters: Readonly<Record<string, string>>;
-}
 
 /** Everything an item draws and does, derived from the notification alone. */
 export interface NotificationViewModel {
@@ -50,7 +47,8 @@ export interface NotificationViewModel {
   /** Each line a row of runs. */
   readonly extras: readonly (readonly Run[])[];
   readonly time: string;
-  readonly target: ItemTarget | null;
+  /** Null where the kind opens nothing, or the notification lacks an id its page needs: a tap only marks it read. */
+  readonly target: NotificationRoute | null;
 }
 
 const MARK = /<(\d+)>/g;
@@ -72,7 +70,6 @@ export function markedSpans(sentence: string, values: readonly string[]): Span[]
 const plain = (text: string) => ({ marked: false, spans: [{ text, bold: false }] });
 const marked = (sentence: string, values: readonly string[]) => ({ marked: true, spans: markedSpans(sentence, values) });
 const decimal = (n: number) => String(Math.trunc(n));
-const to = (name: string, pathParameters: Record<string, string>): ItemTarget => ({ name, pathParameters });
 
 /** The default text form of a date-time: "2024-05-01 08:30:00.000". */
 function defaultDateText(time: Date): string {
@@ -96,7 +93,7 @@ const courseLine = (label: string, n: AppNotification): Run[] => [
 type Body = Omit<NotificationViewModel, 'time'>;
 
 function absent(n: AppNotification, s: S): Body | null {
-  const absenceTarget = to(RouteNames.absence, { absenceId: decimal(n.contentId) });
+  const absenceTarget = routeWithIds(RouteNames.absence, { absenceId: n.contentId });
   switch (n.status) {
     case 8:
       return {
@@ -139,7 +136,7 @@ function absent(n: AppNotification, s: S): Body | null {
         badge: 'absence',
         main: marked(s.makeup_submitted_notification, n.contentBold),
         extras: [],
-        target: to(RouteNames.makeUpUnit, { unitId: decimal(n.contentId) }),
+        target: routeWithIds(RouteNames.makeUpUnit, { unitId: n.contentId }),
       };
     default:
       return null;
@@ -162,12 +159,12 @@ function remindClass(n: AppNotification, s: S): Body {
       n.unitOccurredAt === null
         ? []
         : [[{ text: `${s.notification__session_start_at}: `, look: 'small' }, { text: CourseUnitTimeUtils.dateTimeOnly(n.unitOccurredAt), look: 'primary' }]],
-    target: to(RouteNames.unit, { courseId: decimal(n.courseId), unitId: decimal(n.contentId) }),
+    target: routeWithIds(RouteNames.unit, { courseId: n.courseId, unitId: n.contentId }),
   };
 }
 
 function reschedule(n: AppNotification, s: S): Body | null {
-  const target = to(RouteNames.makeUpUnit, { unitId: decimal(n.contentId) });
+  const target = routeWithIds(RouteNames.makeUpUnit, { unitId: n.contentId });
   if (n.status === 13) {
     return { kind: 'rescheduleConfirmed', avatar: 'picture', badge: 'reschedule', main: marked(s.makeup_confirm_notification, n.contentBold), extras: [], target };
   }
@@ -191,7 +188,7 @@ function confirmUnit(n: AppNotification, s: S): Body {
     badge: 'confirm',
     main: marked(s.sent_a_request_to_confirm_the_session_at, n.contentBold),
     extras: [],
-    target: to(RouteNames.confirmRequestDetail, { confirmRequestId: decimal(n.contentId) }),
+    target: routeWithIds(RouteNames.confirmRequestDetail, { confirmRequestId: n.contentId }),
   };
 }
 
