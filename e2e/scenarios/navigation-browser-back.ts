@@ -4,7 +4,6 @@ import { expectText, STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { openMenu } from '../support/home';
-import { withoutSamplePictures } from '../support/notification';
 import { screenshot } from '../support/screenshots';
 import { field, waitForPath } from '../support/page';
 
@@ -120,7 +119,7 @@ const scenario: Scenario = {
       clearInterval(watch);
     }
     checkEqual(seen, [], 'signed-in tabs shown after Back once signed out');
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 

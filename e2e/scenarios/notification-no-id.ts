@@ -2,7 +2,7 @@ import { expectText, STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scen
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { expectVisibleText } from '../support/home';
-import { openNotificationPage, receive, withoutSamplePictures } from '../support/notification';
+import { openNotificationPage, receive } from '../support/notification';
 import { field, pressAt } from '../support/page';
 
 const scenario: Scenario = {
@@ -38,7 +38,7 @@ const scenario: Scenario = {
       'mark-read requests',
     );
     checkEqual(await field(page, 'popup-dialog').count(), 0, 'dialogs shown');
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 
