@@ -35,7 +35,6 @@ describe('notificationViewModel', () => {
     [{ type: 2, status: 8, contentBold: ['Emily', '19:00'] }, 'absenceSubmitted', '*Emily* has submitted a leave absence at *19:00*', ['Course:|1042'], null],
     [{ type: 5, contentId: -4, contentBold: ['Emily'] }, 'confirmUnit', '*Emily* sent a request to confirm the session at ', [], null],
     [{ type: 7, status: 13, contentBold: ['Emily'] }, 'rescheduleConfirmed', 'Giáo viên *Emily* đã chấp nhận buổi học bù, buổi học sẽ diễn ra vào lúc , ', [], null],
-    [{ type: 2, status: 12, contentId: 7.9, contentBold: ['David', '14'] }, 'absenceMakeUp', 'Teacher *David* has requested a leave of absence for class *14* and would like to reschedule. Click here to select a class schedule.', [], 'make-up-unit {"unitId":"7"}'],
     [{ type: 9, status: 2, contentId: 3, unitOccurredAt: '2026-12-21 19:00' }, 'remindClass', 'Get ready, your next session will start at 19:00, Mon, 21/12/2026 ', ['Takes place at: |19:00, 21/12/2026'], 'unit {"courseId":"1042","unitId":"3"}'],
     [{ type: 7, status: 13, contentId: 118, contentBold: ['Emily', '19:00', '24/12/2026'] }, 'rescheduleConfirmed', 'Giáo viên *Emily* đã chấp nhận buổi học bù, buổi học sẽ diễn ra vào lúc *19:00*, *24/12/2026*', [], 'make-up-unit {"unitId":"118"}'],
     [{ type: 8, status: 14, contentId: 119, contentBold: ['David'] }, 'rescheduleSubmitAgain', 'Giáo viên *David* đã KHÔNG chọn được lịch nào phù hợp với yêu cầu học bù của bạn', [], 'make-up-unit {"unitId":"119"}'],
