@@ -103,6 +103,14 @@ export class CommonPagingController<T> implements Disposable {
     this.controller.value = { itemList, nextPageKey, error: error ?? null };
   }
 
+  /** Clears a failed next page's error, which shows the progress row again, and asks for that page once more. */
+  retryFailedPage(): void {
+    const { itemList, nextPageKey } = this.controller.value;
+    if (this.controller.status !== 'subsequentPageError' || nextPageKey === null) return;
+    this.controller.value = { itemList, nextPageKey, error: null };
+    this.controller.notifyPageRequestListeners(nextPageKey);
+  }
+
   /** Puts `item` at `index` of the loaded items, in place. */
   updateItemAt(index: number, item: T): void {
     const items = this.controller.itemList;
