@@ -154,7 +154,7 @@ describe('CommonPagedSliverList page requests', () => {
     expect(shownItems()).toEqual(items);
   });
 
-  it('asks a failed page again when the student scrolls to it or taps its row, not by itself', () => {
+  it('asks a failed page again when the student scrolls back to it or taps its row, not by itself', () => {
     const timeout = new RemoteException({ kind: RemoteExceptionKind.timeout });
     const { paging, requests } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })));
     measure(300);
@@ -163,8 +163,13 @@ describe('CommonPagedSliverList page requests', () => {
       paging.error = timeout;
     });
     measure(320);
-    expect(requests).toEqual([2]);
+    // Still at the end: scrolling there is the same flick, not a new ask.
     scrollTo(0);
+    expect(requests).toEqual([2]);
+    // The list is 600 high: content of 700 leaves the end out of view at the top.
+    measure(700);
+    scrollTo(0);
+    scrollTo(100);
     expect(requests).toEqual([2, 2]);
     expect(shownIndicators()).toEqual(['new-page-progress-indicator']);
     act(() => {

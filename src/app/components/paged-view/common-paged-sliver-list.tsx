@@ -100,15 +100,15 @@ export function CommonPagedSliverList<T>({
     [controller],
   );
 
-  // A failed page is asked again only when the student scrolls to it or taps its row.
+  // A failed page is asked again only when the student brings the end back into view or taps its row.
   const askNextPage = useCallback(
-    (byStudent: boolean) => {
+    (retry: boolean) => {
       const current = controller.value;
       const key = current.nextPageKey;
       const currentStatus = pagingStatusOf(current);
       if (key === null) return;
       if (currentStatus === 'subsequentPageError') {
-        if (!byStudent) return;
+        if (!retry) return;
         asked.current = key;
         pagingController.retryFailedPage();
       } else if (currentStatus === 'ongoing' && asked.current !== key) {
@@ -118,13 +118,17 @@ export function CommonPagedSliverList<T>({
     },
     [controller, pagingController],
   );
+  const endInView = useRef(false);
   const askIfEndInView = useCallback(
     (byStudent: boolean) => {
       const { offset, viewport, content, measured, footer } = geometry.current;
       if (measured !== (controller.itemList?.length ?? 0)) return;
       // A hidden list measures nothing, and one not yet bounded by its page measures its own content.
       if (viewport <= 0 || content <= 0 || viewport === content) return;
-      if (offset + viewport >= content - footer - bottomPadding - 1) askNextPage(byStudent);
+      const inView = offset + viewport >= content - footer - bottomPadding - 1;
+      const cameIntoView = inView && !endInView.current;
+      endInView.current = inView;
+      if (inView) askNextPage(byStudent && cameIntoView);
     },
     [askNextPage, bottomPadding, controller],
   );

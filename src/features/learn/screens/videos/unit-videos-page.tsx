@@ -2,12 +2,13 @@ import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedSliverAppBar } from '@/ui/components/app-bar/shared-sliver-app-bar';
 import { PageFrame } from '@/app/base/page-frame';
 import { useOnStart } from '@/app/base/use-on-start';
+import { refreshAndWait } from '@/app/base/refresh-and-wait';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { PagedRecordsList } from '@/app/components/paged-view/paged-records-list';
 import { usePagingController } from '@/app/components/paged-view/use-paging-controller';
 import type { UnitVideo } from '@/features/course';
 
-import { UnitVideoBloc, UnitVideoLoadMore, UnitVideoPageStarted, type UnitVideoState } from './unit-video-bloc';
+import { UnitVideoBloc, UnitVideoLoadMore, UnitVideoPageRefreshed, UnitVideoPageStarted, type UnitVideoState } from './unit-video-bloc';
 import { UnitVideoitem } from './unit-video-item';
 
 // These two texts are Vietnamese in both languages.
@@ -15,7 +16,7 @@ const TITLE = 'Video Buổi Học';
 const EMPTY = 'Không có video buổi học nào';
 const outputOf = (state: UnitVideoState) => state.unitVideos;
 
-/** The student's lesson recordings, ten at a time; no pull to refresh. */
+/** The student's lesson recordings, ten at a time. */
 export function UnitVideosPage() {
   const page = usePageBloc(UnitVideoBloc);
   const { bloc } = page;
@@ -31,6 +32,7 @@ export function UnitVideosPage() {
             bloc={bloc}
             pagingController={pagingController}
             outputOf={outputOf}
+            onRefresh={() => refreshAndWait(bloc, (completer) => new UnitVideoPageRefreshed({ completer }))}
             emptyText={EMPTY}
             itemBuilder={(video) => <UnitVideoitem video={video} />}
           />
