@@ -132,6 +132,9 @@ export function CommonPagedSliverList<T>({
     },
     [askNextPage, bottomPadding, controller],
   );
+  // A new state with the items already measured (a refresh that brought the same page, a cleared error) may leave the end in view.
+  useEffect(() => askIfEndInView(false), [state, askIfEndInView]);
+
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useShownRef();
   const refresh = useCallback(async () => {

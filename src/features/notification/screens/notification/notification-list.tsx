@@ -3,11 +3,11 @@ import { AppState as AppLifecycle, StyleSheet } from 'react-native';
 
 import { useBlocListener, useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
-import { Completer } from '@/shared/exception/app-exception-wrapper';
 import { Assets } from '@/ui/assets/assets';
 import { CustomErrorWidget } from '@/ui/components/error/custom-error-widget';
 import { ShimmerLoading } from '@/ui/components/shimmer/shimmer-loading';
 import { PageFrame } from '@/app/base/page-frame';
+import { refreshAndWait } from '@/app/base/refresh-and-wait';
 import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { CommonPagedSliverList } from '@/app/components/paged-view/common-paged-sliver-list';
@@ -57,15 +57,16 @@ export function NotificationList({ tabIndex, onReady }: NotificationListProps) {
   useOnStart(() => {
     bloc.add(tabIndex === 0 ? NotificationListStarted.instance : new NotificationListFetched({ isRead: false }));
     paging.listen(() => bloc.add(new NotificationListLoadMore({ isRead })));
-    onReady?.(() => bloc.add(new NotificationListFetched({ isRead })));
+    onReady?.(() => paging.reloadWhenSettled(() => bloc.add(new NotificationListFetched({ isRead }))));
   });
 
   useEffect(() => {
     const lifecycle = AppLifecycle.addEventListener('change', (status) => {
-      if (status === 'active') bloc.add(new NotificationListRefreshed({ completer: new Completer(), isRead }));
+      if (status !== 'active') return;
+      paging.reloadWhenSettled(() => void refreshAndWait(bloc, (completer) => new NotificationListRefreshed({ completer, isRead })));
     });
     return () => lifecycle.remove();
-  }, [bloc, isRead]);
+  }, [bloc, isRead, paging]);
 
   useBlocListener(bloc, (state) => paging.appendLoadMoreOutput(state.notifications), (prev, next) => prev.notifications !== next.notifications);
   useBlocListener(
@@ -75,11 +76,7 @@ export function NotificationList({ tabIndex, onReady }: NotificationListProps) {
   );
 
   const markRead = (notification: AppNotification) => bloc.add(new NotificationItemPressed({ notificationId: notification.id }));
-  const refresh = () => {
-    const completer = new Completer();
-    bloc.add(new NotificationListRefreshed({ completer, isRead }));
-    return completer.promise;
-  };
+  const refresh = () => refreshAndWait(bloc, (completer) => new NotificationListRefreshed({ completer, isRead }));
 
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
