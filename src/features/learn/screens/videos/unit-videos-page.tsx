@@ -2,9 +2,9 @@ import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedSliverAppBar } from '@/ui/components/app-bar/shared-sliver-app-bar';
 import { PageFrame } from '@/app/base/page-frame';
 import { useOnStart } from '@/app/base/use-on-start';
-import { refreshAndWait } from '@/app/base/refresh-and-wait';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { PagedRecordsList } from '@/app/components/paged-view/paged-records-list';
+import { refreshPagedList } from '@/app/components/paged-view/refresh-paged-list';
 import { usePagingController } from '@/app/components/paged-view/use-paging-controller';
 import type { UnitVideo } from '@/features/course';
 
@@ -15,6 +15,7 @@ import { UnitVideoitem } from './unit-video-item';
 const TITLE = 'Video Buổi Học';
 const EMPTY = 'Không có video buổi học nào';
 const outputOf = (state: UnitVideoState) => state.unitVideos;
+const exceptionOf = (state: UnitVideoState) => state.exception;
 
 /** The student's lesson recordings, ten at a time. */
 export function UnitVideosPage() {
@@ -32,7 +33,9 @@ export function UnitVideosPage() {
             bloc={bloc}
             pagingController={pagingController}
             outputOf={outputOf}
-            onRefresh={() => refreshAndWait(bloc, (completer) => new UnitVideoPageRefreshed({ completer }))}
+            onRefresh={() =>
+              refreshPagedList({ bloc, paging: pagingController, outputOf, exceptionOf, event: (completer) => new UnitVideoPageRefreshed({ completer }) })
+            }
             emptyText={EMPTY}
             itemBuilder={(video) => <UnitVideoitem video={video} />}
           />

@@ -3,15 +3,16 @@ import { AppState as AppLifecycle, StyleSheet } from 'react-native';
 
 import { useBlocListener, useBlocSelector } from '@/platform/bloc';
 import { useS } from '@/i18n';
+import { Completer } from '@/shared/exception/app-exception-wrapper';
 import { Assets } from '@/ui/assets/assets';
 import { CustomErrorWidget } from '@/ui/components/error/custom-error-widget';
 import { ShimmerLoading } from '@/ui/components/shimmer/shimmer-loading';
 import { PageFrame } from '@/app/base/page-frame';
-import { refreshAndWait } from '@/app/base/refresh-and-wait';
 import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { CommonPagedSliverList } from '@/app/components/paged-view/common-paged-sliver-list';
 import { CommonPagingController } from '@/app/components/paged-view/common-paging-controller';
+import { refreshPagedList } from '@/app/components/paged-view/refresh-paged-list';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { NotificationType } from '@/features/notification/domain/entities/notification-type';
 
@@ -38,6 +39,8 @@ function showError(paging: CommonPagingController<AppNotification>, exception: u
   paging.error = exception;
 }
 
+const notificationsOf = (state: NotificationListState) => state.notifications;
+const exceptionOf = (state: NotificationListState) => state.exception;
 const selectList = (state: NotificationListState) => [state.notifications, state.isLoading] as const;
 const listEquals = (a: readonly unknown[], b: readonly unknown[]) => a[0] === b[0] && a[1] === b[1];
 
@@ -63,7 +66,7 @@ export function NotificationList({ tabIndex, onReady }: NotificationListProps) {
   useEffect(() => {
     const lifecycle = AppLifecycle.addEventListener('change', (status) => {
       if (status !== 'active') return;
-      paging.reloadWhenSettled(() => void refreshAndWait(bloc, (completer) => new NotificationListRefreshed({ completer, isRead })));
+      paging.reloadWhenSettled(() => bloc.add(new NotificationListRefreshed({ completer: new Completer(), isRead })));
     });
     return () => lifecycle.remove();
   }, [bloc, isRead, paging]);
@@ -76,7 +79,8 @@ export function NotificationList({ tabIndex, onReady }: NotificationListProps) {
   );
 
   const markRead = (notification: AppNotification) => bloc.add(new NotificationItemPressed({ notificationId: notification.id }));
-  const refresh = () => refreshAndWait(bloc, (completer) => new NotificationListRefreshed({ completer, isRead }));
+  const refresh = () =>
+    refreshPagedList({ bloc, paging, outputOf: notificationsOf, exceptionOf, event: (completer) => new NotificationListRefreshed({ completer, isRead }) });
 
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
