@@ -12,9 +12,24 @@ interface ListCase {
   readonly list: string;
   readonly item: string;
   readonly total: number;
-  readonly firstItem: readonly string[];
+  /** Texts the first item holds, or a check of its whole text that throws when it is wrong. */
+  readonly firstItem: readonly string[] | ((text: string) => void);
   /** Opens the list's tab, when it is not the page's first. */
   readonly open?: (page: Page) => Promise<void>;
+}
+
+const WEEKDAYS = ['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'];
+
+/** A recording: "HH:mm, weekday, dd/MM/yyyy" with the weekday of that date, above the teacher's name. */
+function checkVideoItem(text: string): void {
+  const [when, teacher, ...rest] = text.split('\n').map((line) => line.trim()).filter((line) => line !== '');
+  const match = /^(\d{2}):(\d{2}), ([^,]+), (\d{2})\/(\d{2})\/(\d{4})$/.exec(when ?? '');
+  check(match !== null, `unit-video-item: "${when}" is no lesson time`);
+  const [, , , weekday, day, month, year] = match ?? [];
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  checkEqual(weekday, WEEKDAYS[date.getDay()], `unit-video-item: the weekday of ${day}/${month}/${year}`);
+  check(teacher !== undefined && /\p{L}/u.test(teacher) && teacher !== 'N/A', `unit-video-item: "${teacher}" is no teacher's name`);
+  checkEqual(rest, [], 'unit-video-item: nothing below the teacher');
 }
 
 const lists: readonly ListCase[] = [
@@ -51,7 +66,7 @@ const lists: readonly ListCase[] = [
     list: 'unit-video-list',
     item: 'unit-video-item',
     total: 20,
-    firstItem: [', '],
+    firstItem: checkVideoItem,
   },
   {
     path: '/menu/contracts',
@@ -70,7 +85,8 @@ async function checkList(page: Page, demo: DemoClient, baseUrl: string, c: ListC
   const items = `${c.list} ${c.item}`;
   await waitForCount(page, items, 10);
   const [first] = await textsOf(page, items);
-  for (const part of c.firstItem) check(first.includes(part), `${c.item}: "${part}" is not in "${first}"`);
+  if (typeof c.firstItem === 'function') c.firstItem(first);
+  else for (const part of c.firstItem) check(first.includes(part), `${c.item}: "${part}" is not in "${first}"`);
 
   // The end of the first page asks for the second; a list of fewer than twenty ends after it.
   await scrollToEnd(page, c.list);

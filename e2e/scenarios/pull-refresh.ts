@@ -1,7 +1,8 @@
 import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
-import { waitForRequest, watchPageErrors, type Scenario } from '../harness';
+import { STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
-import { failOnPageErrors } from '../support/checks';
+import { check, failOnPageErrors } from '../support/checks';
+import { withoutSamplePictures } from '../support/notification';
 import { dragFinger, field, pullDown } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
@@ -14,8 +15,17 @@ const pages = [
   { url: `/schedule/make-up-unit/${makeUpRequestId}`, view: 'make-up-page', path: `/v2/student/change-schedule/${makeUpRequestId}` },
 ];
 
+// Pages a mouse refreshes from the icon at the top, and what each asks for again.
+const clicked = [
+  { url: '/learn', path: '/v2/student/videos' },
+  { url: '/learn/teacher-penalty', path: '/v2/student/get-teacher-penalties' },
+  { url: '/notification', path: '/v2/user/notifications' },
+  { url: '/learn/certificates', path: '/v2/student/certificates' },
+  { url: `/learn/absence-history/absence/${studentAbsenceId}`, path: `/admin/v2/absent/${studentAbsenceId}` },
+];
+
 const scenario: Scenario = {
-  name: 'pull to refresh: the absence, confirmation and make-up details load again when pulled down from the top',
+  name: 'pull to refresh: the absence, confirmation and make-up details load again when pulled down from the top; a mouse refreshes the hub, penalties, lists and details from the icon',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
@@ -33,7 +43,17 @@ const scenario: Scenario = {
       await pullDown(page, field(page, view));
       await waitForRequest(demo, (r) => r.method === 'GET' && r.path === path);
     }
-    failOnPageErrors(errors);
+    for (const { url, path } of clicked) {
+      await page.goto(`${baseUrl}${url}`, { waitUntil: 'load' });
+      const refresh = page.getByRole('button', { name: 'Cập nhật', exact: true }).locator('visible=true').first();
+      await refresh.waitFor({ timeout: STEP_TIMEOUT_MS });
+      await waitForRequest(demo, (r) => r.path === path);
+      check((await page.getByText('Thử lại').locator('visible=true').count()) === 0, `${url}: nothing failed, yet "Thử lại" shows`);
+      await demo.clearRequests();
+      await refresh.click();
+      await waitForRequest(demo, (r) => r.path === path);
+    }
+    failOnPageErrors(withoutSamplePictures(errors));
   },
 };
 

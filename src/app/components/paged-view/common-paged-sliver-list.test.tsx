@@ -35,7 +35,6 @@ function renderList(setup: Setup = () => undefined, props: Partial<CommonPagedSl
 
 const shownIndicators = () => indicators.filter((id) => screen.queryByTestId(id) !== null);
 const shownItems = () => screen.queryAllByText(/^item /).map((t) => t.props.children as string);
-const nextFrame = () => act(() => jest.runOnlyPendingTimers());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -111,30 +110,85 @@ describe('CommonPagedSliverList page requests', () => {
     expect(requests).toEqual([1, 1]);
   });
 
-  it('asks for the next page a frame after building the last item, once per state', () => {
+  // The list 600 high over content of `content`, scrolled to `offset`.
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const measure = (content: number, footer = 60) => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    const footerView = screen.queryByTestId('paged-list-footer');
+    if (footerView) fireEvent(footerView, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: footer } } });
+    fireEvent(list(), 'contentSizeChange', content - 1, content);
+  };
+  const scrollTo = (offset: number) => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 0 }, layoutMeasurement: { width: 390, height: 600 } } });
+
+  it('asks for the next page once the end of the items comes into view, once per page', () => {
     const { paging, requests } = renderList((c) => c.appendLoadMoreOutput(out(['item 1', 'item 2'], { refresh: true })));
+    measure(1500);
     expect(requests).toEqual([]);
-    nextFrame();
-    expect(requests).toEqual([2]);
-    // An in-place change redraws the list but is no new state.
-    act(() => paging.updateItemAt(1, 'item two'));
-    nextFrame();
+    scrollTo(800);
+    expect(requests).toEqual([]);
+    // 840 + 600 reaches the footer's top at 1500 - 60.
+    scrollTo(840);
+    scrollTo(900);
     expect(requests).toEqual([2]);
     act(() => paging.appendLoadMoreOutput(out(['item 3'])));
-    nextFrame();
+    expect(requests).toEqual([2]);
+    measure(2000);
+    scrollTo(1400);
     expect(requests).toEqual([2, 3]);
   });
 
-  it('asks for nothing more while a failed page shows its error or after the last page', () => {
-    const { paging, requests } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })));
-    nextFrame();
-    act(() => {
-      paging.error = new RemoteException({ kind: RemoteExceptionKind.timeout });
-    });
-    nextFrame();
-    act(() => paging.appendLoadMoreOutput(out(['item 2'], { last: true })));
-    nextFrame();
+  it('asks at once when the items end inside the screen, and not for a hidden or unbounded list', () => {
+    const { requests } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })));
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
+    fireEvent(list(), 'contentSizeChange', 0, 0);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+    fireEvent(list(), 'contentSizeChange', 390, 400);
+    expect(requests).toEqual([]);
+    measure(300);
     expect(requests).toEqual([2]);
+  });
+
+  it('draws every item it holds, past the first screenful', () => {
+    const items = Array.from({ length: 40 }, (_, i) => `item ${i + 1}`);
+    renderList((c) => c.appendLoadMoreOutput(out(items, { refresh: true })));
+    expect(shownItems()).toEqual(items);
+  });
+
+  it('asks a failed page again when the student scrolls back to it or taps its row, not by itself', () => {
+    const timeout = new RemoteException({ kind: RemoteExceptionKind.timeout });
+    const { paging, requests } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })));
+    measure(300);
+    expect(requests).toEqual([2]);
+    act(() => {
+      paging.error = timeout;
+    });
+    measure(320);
+    // Still at the end: scrolling there is the same flick, not a new ask.
+    scrollTo(0);
+    expect(requests).toEqual([2]);
+    // The list is 600 high: content of 700 leaves the end out of view at the top.
+    measure(700);
+    scrollTo(0);
+    scrollTo(100);
+    expect(requests).toEqual([2, 2]);
+    expect(shownIndicators()).toEqual(['new-page-progress-indicator']);
+    act(() => {
+      paging.error = timeout;
+    });
+    fireEvent.press(screen.getByTestId('new-page-error-indicator'));
+    expect(requests).toEqual([2, 2, 2]);
+    act(() => paging.appendLoadMoreOutput(out(['item 2'], { last: true })));
+    measure(400);
+    scrollTo(0);
+    expect(requests).toEqual([2, 2, 2]);
+  });
+
+  it('asks the first next page again after a refresh', () => {
+    const { paging, requests } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })));
+    measure(300);
+    act(() => paging.appendLoadMoreOutput(out(['item 1'], { refresh: true })));
+    measure(300);
+    expect(requests).toEqual([2, 2]);
   });
 });
 
@@ -145,25 +199,27 @@ describe('CommonPagedSliverList refresh', () => {
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(paging.isRefreshing).toBe(true);
-    expect(screen.queryByTestId('paged-list-refresh')).toBeNull();
+    expect(screen.queryByTestId('refresh-button')).toBeNull();
   });
 
-  it('offers a refresh button on the web, which says it is updating until the refresh is done', async () => {
+  it('offers a refresh icon on the web, named as updating until the refresh is done', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     let finish!: () => void;
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { paging } = renderList((c) => c.appendLoadMoreOutput(out(['item 1'], { refresh: true })), { onRefresh });
-    fireEvent.press(screen.getByText('Thử lại'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cập nhật' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(paging.isRefreshing).toBe(true);
-    expect(screen.getByText('Đang cập nhật')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Đang cập nhật' })).toBeDisabled();
     await act(async () => finish());
-    expect(screen.getByText('Thử lại')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeEnabled();
+    // The icon stands alone: no text reads as an error above the list.
+    expect(screen.queryByText('Thử lại')).toBeNull();
   });
 
   it('has no refresh button when the screen gives no refresh', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderList();
-    expect(screen.queryByTestId('paged-list-refresh')).toBeNull();
+    expect(screen.queryByTestId('refresh-button')).toBeNull();
   });
 });

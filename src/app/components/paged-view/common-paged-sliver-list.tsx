@@ -7,21 +7,21 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, FlatList, Platform, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, FlatList, Platform, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useShownRef } from '@/shared/utils/use-shown-ref';
 import type { ScrollController } from '@/ui/components/scroll/scroll-controller';
+import { RefreshIconButton } from '@/ui/components/scroll/refresh-icon-button';
 import { useScrollController } from '@/ui/components/scroll/use-scroll-controller';
 
 import type { CommonPagingController } from './common-paging-controller';
-import { pagingStatusOf, type PagingState, type PagingStatus } from './paging-controller';
+import { pagingStatusOf, type PagingStatus } from './paging-controller';
 import { CommonFirstPageErrorIndicator } from './common-first-page-error-indicator';
 import { CommonNewPageErrorIndicator } from './common-new-page-error-indicator';
 import { CommonFirstPageProgressIndicator } from './common-first-page-progress-indicator';
 import { CommonNewPageProgressIndicator } from './common-new-page-progress-indicator';
 import { CommonNoItemsFoundIndicator } from './common-no-items-found-indicator';
 import { CommonNoMoreItemsIndicator } from './common-no-more-items-indicator';
-import { PagedListRefreshBar } from './paged-list-refresh-bar';
 
 export interface CommonPagedSliverListProps<T> {
   pagingController: CommonPagingController<T>;
@@ -86,16 +86,54 @@ export function CommonPagedSliverList<T>({
     if (firstPageState) controller.notifyPageRequestListeners(controller.firstPageKey);
   }, [controller, firstPageState]);
 
-  // One request per state: the next comes only with a new state that has items, a next key and no error.
-  const requestedFor = useRef<PagingState<T> | null>(null);
-  const onTriggerItemBuilt = useCallback(() => {
-    const current = controller.value;
-    if (pagingStatusOf(current) !== 'ongoing' || current.nextPageKey === null) return;
-    if (requestedFor.current === current) return;
-    requestedFor.current = current;
-    controller.notifyPageRequestListeners(current.nextPageKey);
-  }, [controller]);
-  const triggerIndex = Math.max(0, items.length - controller.invisibleItemsThreshold);
+  // Where the list stands, to know when the end of the drawn items is in view.
+  // `measured` is how many items the content height was measured with.
+  const geometry = useRef({ offset: 0, viewport: 0, content: 0, measured: -1, footer: 0 });
+  const bottomPadding = paddingBottomOf(contentContainerStyle);
+  // The page asked for and not yet answered; a reset list starts over.
+  const asked = useRef<number | null>(null);
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (controller.itemList === null) asked.current = null;
+      }),
+    [controller],
+  );
+
+  // A failed page is asked again only when the student brings the end back into view or taps its row.
+  const askNextPage = useCallback(
+    (retry: boolean) => {
+      const current = controller.value;
+      const key = current.nextPageKey;
+      const currentStatus = pagingStatusOf(current);
+      if (key === null) return;
+      if (currentStatus === 'subsequentPageError') {
+        if (!retry) return;
+        asked.current = key;
+        pagingController.retryFailedPage();
+      } else if (currentStatus === 'ongoing' && asked.current !== key) {
+        asked.current = key;
+        controller.notifyPageRequestListeners(key);
+      }
+    },
+    [controller, pagingController],
+  );
+  const endInView = useRef(false);
+  const askIfEndInView = useCallback(
+    (byStudent: boolean) => {
+      const { offset, viewport, content, measured, footer } = geometry.current;
+      if (measured !== (controller.itemList?.length ?? 0)) return;
+      // A hidden list measures nothing, and one not yet bounded by its page measures its own content.
+      if (viewport <= 0 || content <= 0 || viewport === content) return;
+      const inView = offset + viewport >= content - footer - bottomPadding - 1;
+      const cameIntoView = inView && !endInView.current;
+      endInView.current = inView;
+      if (inView) askNextPage(byStudent && cameIntoView);
+    },
+    [askNextPage, bottomPadding, controller],
+  );
+  // A new state with the items already measured (a refresh that brought the same page, a cleared error) may leave the end in view.
+  useEffect(() => askIfEndInView(false), [state, askIfEndInView]);
 
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useShownRef();
@@ -123,7 +161,6 @@ export function CommonPagedSliverList<T>({
     <>
       {itemBuilder(item, index)}
       {separatorBuilder && index < items.length - 1 ? separatorBuilder(index) : null}
-      {index === triggerIndex ? <BuiltMarker token={state} onBuilt={onTriggerItemBuilt} /> : null}
     </>
   );
 
@@ -135,7 +172,7 @@ export function CommonPagedSliverList<T>({
   let footer: ReactNode = null;
   if (status === 'ongoing') footer = <CommonNewPageProgressIndicator />;
   else if (status === 'completed') footer = noMoreItemsIndicator ?? <CommonNoMoreItemsIndicator />;
-  else if (status === 'subsequentPageError') footer = <CommonNewPageErrorIndicator />;
+  else if (status === 'subsequentPageError') footer = <CommonNewPageErrorIndicator onPressed={() => askNextPage(true)} />;
 
   const fillsRest = FIRST_PAGE_STATUSES.has(status) && !shrinkWrapFirstPageIndicators;
   const webRefresh = onRefresh !== undefined && Platform.OS === 'web';
@@ -144,8 +181,23 @@ export function CommonPagedSliverList<T>({
     <FlatList
       testID={testID}
       ref={listRef}
-      onScroll={scrollController ? onScroll : undefined}
+      onScroll={(event) => {
+        geometry.current.offset = event.nativeEvent.contentOffset.y;
+        if (scrollController) onScroll(event);
+        askIfEndInView(true);
+      }}
       scrollEventThrottle={scrollEventThrottle}
+      onLayout={(event) => {
+        geometry.current.viewport = event.nativeEvent.layout.height;
+        askIfEndInView(false);
+      }}
+      onContentSizeChange={(_width, height) => {
+        geometry.current.content = height;
+        geometry.current.measured = items.length;
+        askIfEndInView(false);
+      }}
+      // Every item held is drawn, so a fast scroll never outruns the list.
+      initialNumToRender={Math.max(10, items.length)}
       style={style}
       contentContainerStyle={[fillsRest ? { flexGrow: 1 } : null, contentContainerStyle]}
       data={items}
@@ -156,7 +208,7 @@ export function CommonPagedSliverList<T>({
         header || webRefresh ? (
           <>
             {header}
-            {webRefresh ? <PagedListRefreshBar refreshing={refreshing} onRefresh={() => void refresh()} /> : null}
+            {webRefresh ? <RefreshIconButton refreshing={refreshing} onRefresh={() => void refresh()} /> : null}
           </>
         ) : undefined
       }
@@ -167,20 +219,30 @@ export function CommonPagedSliverList<T>({
           </View>
         ) : undefined
       }
-      ListFooterComponent={footer ? <>{fade(status, footer)}</> : undefined}
+      ListFooterComponent={
+        footer ? (
+          <View
+            testID="paged-list-footer"
+            onLayout={(event) => {
+              geometry.current.footer = event.nativeEvent.layout.height;
+              askIfEndInView(false);
+            }}
+          >
+            {fade(status, footer)}
+          </View>
+        ) : undefined
+      }
       onRefresh={onRefresh && !webRefresh ? () => void refresh() : undefined}
       refreshing={onRefresh && !webRefresh ? refreshing : undefined}
     />
   );
 }
 
-/** Asks for the next page a frame after the item it sits in was built. */
-function BuiltMarker({ token, onBuilt }: { token: unknown; onBuilt: () => void }) {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => onBuilt());
-    return () => cancelAnimationFrame(frame);
-  }, [token, onBuilt]);
-  return null;
+/** The space below the last row, which the end of the items lies above. */
+function paddingBottomOf(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const padding = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding ?? 0;
+  return typeof padding === 'number' ? padding : 0;
 }
 
 function FadeIn({ duration, children }: { duration: number; children?: ReactNode }) {

@@ -176,6 +176,38 @@ describe('a refresh supersedes a load-more in flight', () => {
   });
 });
 
+describe('a reload waits for the page on its way', () => {
+  function asked() {
+    const c = new CommonPagingController<string>();
+    c.listen(() => undefined);
+    c.appendLoadMoreOutput(out(['1'], { refresh: true }));
+    c.controller.notifyPageRequestListeners(2);
+    return c;
+  }
+
+  it.each<[string, Step]>([
+    ['appended', append(['2'])],
+    ['failed', fail(timeout)],
+  ])('starts once that page is %s, and the reloaded page replaces the list', (_name, settle) => {
+    const c = asked();
+    const reload = jest.fn();
+    c.reloadWhenSettled(reload);
+    expect(reload).not.toHaveBeenCalled();
+    settle(c);
+    expect(reload).toHaveBeenCalledTimes(1);
+    c.appendLoadMoreOutput(out(['1'], { refresh: true }));
+    expect([c.controller.itemList, c.controller.nextPageKey]).toEqual([['1'], 2]);
+  });
+
+  it('starts at once when no page is on its way', () => {
+    const c = asked();
+    c.appendLoadMoreOutput(out(['2']));
+    const reload = jest.fn();
+    c.reloadWhenSettled(reload);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CommonPagingController in-place edits', () => {
   it.each<[string, Step[], Step, string[] | null]>([
     ['updateItemAt replaces one item', [append(['a', 'b'], { refresh: true })], (c) => c.updateItemAt(1, 'B'), ['a', 'B']],

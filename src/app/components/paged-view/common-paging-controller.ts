@@ -26,6 +26,7 @@ export class CommonPagingController<T> implements Disposable {
   private loadMoreInFlight = false;
   private supersededLoadMore = false;
   private heldRequest: (() => void) | null = null;
+  private afterLoadMore: (() => void) | null = null;
 
   /** Calls `onLoadMore` for every page the list asks for after the first. */
   listen(onLoadMore: () => void): void {
@@ -53,12 +54,34 @@ export class CommonPagingController<T> implements Disposable {
     }
   }
 
+  /**
+   * Runs `reload` (which loads the first page again) once no page asked for
+   * before it is on its way: a page that lands after the reloaded first page
+   * would belong to the old list.
+   */
+  reloadWhenSettled(reload: () => void): void {
+    if (this.loadMoreInFlight && !this.refreshing) this.afterLoadMore = reload;
+    else reload();
+  }
+
   /** True from `beginRefresh` until the refreshed first page or an error arrives. */
   get isRefreshing(): boolean {
     return this.refreshing;
   }
 
   appendLoadMoreOutput(output: LoadMoreOutput<T>): void {
+    this.append(output);
+    this.runReload();
+  }
+
+  private runReload(): void {
+    const reload = this.afterLoadMore;
+    if (reload === null || this.loadMoreInFlight) return;
+    this.afterLoadMore = null;
+    reload();
+  }
+
+  private append(output: LoadMoreOutput<T>): void {
     if (output.isRefreshSuccess) {
       this.refreshing = false;
       this.loadMoreInFlight = false;
@@ -101,6 +124,15 @@ export class CommonPagingController<T> implements Disposable {
     }
     const { itemList, nextPageKey } = this.controller.value;
     this.controller.value = { itemList, nextPageKey, error: error ?? null };
+    this.runReload();
+  }
+
+  /** Clears a failed next page's error, which shows the progress row again, and asks for that page once more. */
+  retryFailedPage(): void {
+    const { itemList, nextPageKey } = this.controller.value;
+    if (this.controller.status !== 'subsequentPageError' || nextPageKey === null) return;
+    this.controller.value = { itemList, nextPageKey, error: null };
+    this.controller.notifyPageRequestListeners(nextPageKey);
   }
 
   /** Puts `item` at `index` of the loaded items, in place. */
@@ -124,6 +156,7 @@ export class CommonPagingController<T> implements Disposable {
 
   dispose(): void {
     this.heldRequest = null;
+    this.afterLoadMore = null;
     this.controller.dispose();
   }
 }

@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 
 import { useBlocListener, type BlocBase } from '@/platform/bloc';
 import type { AppException } from '@/shared/exception/app-exception';
-import { Completer } from '@/shared/exception/app-exception-wrapper';
+import type { Completer } from '@/shared/exception/app-exception-wrapper';
 import type { LoadMoreOutput } from '@/shared/paging/load-more-output';
 import type { DisposeBag } from '@/shared/utils/dispose-bag';
 import type { CommonPagingController } from '@/app/components/paged-view/common-paging-controller';
+import { refreshPagedList } from '@/app/components/paged-view/refresh-paged-list';
 import { usePagingController } from '@/app/components/paged-view/use-paging-controller';
 
 export interface PagedBlocWiring<S, T> {
@@ -34,13 +35,22 @@ export function usePagedBloc<S, T>({ bloc, disposeBag, output, exception, onLoad
   useBlocListener(bloc, (state) => controller.appendLoadMoreOutput(output(state)), (previous, current) => output(previous) !== output(current));
   useBlocListener(bloc, (state) => showError(controller, exception(state)), (previous, current) => exception(previous) !== exception(current));
 
-  const refresh = useCallback(async () => {
-    const completer = new Completer();
-    onRefresh(completer);
-    await completer.promise;
-    // A refreshed page equal to the one shown is no new state; hand it over all the same.
-    if (controller.isRefreshing && exception(bloc.state) === null) controller.appendLoadMoreOutput(output(bloc.state));
-  }, [bloc, controller, exception, onRefresh, output]);
+  const refresh = useCallback(
+    () =>
+      refreshPagedList({
+        bloc: {
+          add: onRefresh,
+          get state() {
+            return bloc.state;
+          },
+        },
+        paging: controller,
+        outputOf: output,
+        exceptionOf: exception,
+        event: (completer) => completer,
+      }),
+    [bloc, controller, exception, onRefresh, output],
+  );
 
   return { controller, refresh };
 }

@@ -5,6 +5,7 @@ import { CircularProgressIndicator } from '@/ui/components/progress/circular-pro
 import { useAppTheme } from '@/ui/theme/app-theme';
 
 import { PullTracker, pullRefreshDistance } from './pull-tracker';
+import { RefreshIconButton } from './refresh-icon-button';
 
 export interface RefreshScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
   /** Runs when the student pulls the page down from its top; the indicator turns until it settles. */
@@ -17,7 +18,8 @@ const indicatorSize = 36;
 
 /**
  * A scroll view with pull to refresh. Phones have it from the platform; browsers have none for a
- * scroll view inside the page, so there a touch pulled down from the top draws the same spinner.
+ * scroll view inside the page, so there a touch pulled down from the top draws the same spinner,
+ * and a refresh icon at the top serves the mouse.
  */
 export function RefreshScrollView({ onRefresh, refreshing = false, ...props }: RefreshScrollViewProps): ReactElement {
   const theme = useAppTheme();
@@ -47,6 +49,7 @@ function WebRefreshScrollView({
   onPulled,
   onScroll,
   style,
+  children,
   ...props
 }: Omit<ScrollViewProps, 'refreshControl'> & { refreshing: boolean; onPulled: () => void }): ReactElement {
   const tracker = useRef(new PullTracker()).current;
@@ -79,7 +82,11 @@ function WebRefreshScrollView({
           offset.current = event.nativeEvent.contentOffset.y;
           onScroll?.(event);
         }}
-      />
+      >
+        {/* A mouse cannot pull. */}
+        <RefreshIconButton refreshing={refreshing} onRefresh={onPulled} />
+        {children}
+      </ScrollView>
       {shown > 0 ? (
         <View
           testID="pull-refresh-indicator"

@@ -1,5 +1,4 @@
 import { useS } from '@/i18n';
-import { Completer } from '@/shared/exception/app-exception-wrapper';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedSliverAppBar } from '@/ui/components/app-bar/shared-sliver-app-bar';
 import { LazyBlocProvider } from '@/app/base/lazy-bloc-provider';
@@ -7,6 +6,7 @@ import { PageFrame } from '@/app/base/page-frame';
 import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { PagedRecordsList } from '@/app/components/paged-view/paged-records-list';
+import { refreshPagedList } from '@/app/components/paged-view/refresh-paged-list';
 import { usePagingController } from '@/app/components/paged-view/use-paging-controller';
 import type { Contract } from '@/features/contracts/domain/entities/contract';
 
@@ -16,6 +16,7 @@ import { HandleContractBloc } from './handle-contract-bloc';
 
 const documentBlocs = [HandleContractBloc];
 const outputOf = (state: ContractState) => state.contracts;
+const exceptionOf = (state: ContractState) => state.exception;
 
 /** The student's contracts, ten at a time. */
 export function ContractPage() {
@@ -24,11 +25,8 @@ export function ContractPage() {
   const { bloc } = page;
   const pagingController = usePagingController<Contract>(page, () => bloc.add(ContractLoadMore.instance));
   useOnStart(() => bloc.add(ContractPageStarted.instance));
-  const refresh = async () => {
-    const completer = new Completer();
-    bloc.add(new ContractPageRefreshed({ completer }));
-    await completer.promise;
-  };
+  const refresh = () =>
+    refreshPagedList({ bloc, paging: pagingController, outputOf, exceptionOf, event: (completer) => new ContractPageRefreshed({ completer }) });
   return (
     <PageFrame page={page}>
       <LazyBlocProvider page={page} keys={documentBlocs}>

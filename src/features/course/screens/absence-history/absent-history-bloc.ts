@@ -33,15 +33,18 @@ export class AbsentHistoryBloc extends BaseBloc<AbsentHistoryEvent, AbsentHistor
         this.safeEmit(emit, this.state.copyWith({ exception: null }));
         const absenceList = await this.getAbsentHistoryUseCase.execute(new GetAbsentHistoryInput({ byCourse: this.state.byCourse }), isInitialLoad);
         this.safeEmit(emit, this.state.copyWith({ absenceList }));
+        completer?.complete();
       },
       {
         handleLoading: false,
         doOnSubscribe: marksLoading ? () => this.safeEmit(emit, this.state.copyWith({ isLoading: true })) : undefined,
         doOnSuccessOrError: marksLoading ? () => this.safeEmit(emit, this.state.copyWith({ isLoading: false })) : undefined,
-        doOnError: (exception) => this.safeEmit(emit, this.state.copyWith({ exception })),
-        doOnEventCompleted: () => {
-          if (completer && !completer.isCompleted) completer.complete();
+        // The refresh ends with the load, before any error dialog.
+        doOnError: (exception) => {
+          this.safeEmit(emit, this.state.copyWith({ exception }));
+          completer?.complete();
         },
+        doOnEventCompleted: () => completer?.complete(),
       },
     );
   }

@@ -4,7 +4,6 @@ import { AppState as AppLifecycle, View } from 'react-native';
 import { valueEquals } from '@/core/data-class';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { S, useS } from '@/i18n';
-import { Completer } from '@/shared/exception/app-exception-wrapper';
 import { Assets } from '@/ui/assets/assets';
 import { CustomErrorWidget } from '@/ui/components/error/custom-error-widget';
 import type { ScrollController } from '@/ui/components/scroll/scroll-controller';
@@ -15,6 +14,7 @@ import { ScreenType } from '@/ui/dimens/screen-type';
 import { PageFrame } from '@/app/base/page-frame';
 import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
+import { refreshPagedList } from '@/app/components/paged-view/refresh-paged-list';
 import { CommonPagedSliverList } from '@/app/components/paged-view/common-paged-sliver-list';
 import { CommonPagingController } from '@/app/components/paged-view/common-paging-controller';
 import { RouteNames } from '@/app/navigation/route-names';
@@ -33,6 +33,9 @@ import { UnitListFilterChanged, UnitListRefreshed, UnitLoadMore } from './schedu
 import { ScheduleUnitBloc } from './schedule-unit-bloc';
 import type { ScheduleUnitState } from './schedule-unit-state';
 import { ScheduleUnitItem } from './schedule-unit-item';
+
+const unitsOf = (state: ScheduleUnitState) => state.units;
+const exceptionOf = (state: ScheduleUnitState) => state.exception;
 
 const TAB_BACKGROUND = '#F1F5F8';
 const PROMPT_DELAY_MS = 2000;
@@ -67,13 +70,10 @@ export function ScheduleTab({ status, scrollController, onScrolledUnder }: Sched
   const shown = useRef(true);
 
   /** A refresh from page 1; a refresh that brought the same page again still ends the list's refresh. */
-  const refresh = useCallback(() => {
-    const completer = new Completer();
-    bloc.add(new UnitListRefreshed(completer));
-    return completer.promise.then(() => {
-      if (paging.isRefreshing && bloc.state.exception === null) paging.appendLoadMoreOutput(bloc.state.units);
-    });
-  }, [bloc, paging]);
+  const refresh = useCallback(
+    () => refreshPagedList({ bloc, paging, outputOf: unitsOf, exceptionOf, event: (completer) => new UnitListRefreshed(completer) }),
+    [bloc, paging],
+  );
 
   useOnStart(() => {
     bloc.add(new UnitListFilterChanged({ status }));

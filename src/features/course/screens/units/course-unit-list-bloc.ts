@@ -56,15 +56,18 @@ export class CourseUnitListBloc extends BaseBloc<CourseUnitListEvent, CourseUnit
         const { course } = await this.getCourseUseCase.execute(new GetCourseInput({ courseId }));
         const { statistics } = await this.getCourseStatisticsUseCase.execute(new GetCourseStatisticsInput({ courseId }));
         this.safeEmit(emit, this.state.copyWith({ units, course, statistics }));
+        completer?.complete();
       },
       {
         handleLoading: false,
         doOnSubscribe: before ? () => this.safeEmit(emit, this.state.copyWith(before)) : undefined,
         doOnSuccessOrError: before ? () => this.safeEmit(emit, this.state.copyWith({ isLoading: false })) : undefined,
-        doOnError: (exception) => this.safeEmit(emit, this.state.copyWith({ exception })),
-        doOnEventCompleted: () => {
-          if (completer && !completer.isCompleted) completer.complete();
+        // The refresh ends with the load, before any error dialog.
+        doOnError: (exception) => {
+          this.safeEmit(emit, this.state.copyWith({ exception }));
+          completer?.complete();
         },
+        doOnEventCompleted: () => completer?.complete(),
       },
     );
   }

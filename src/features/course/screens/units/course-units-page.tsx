@@ -6,10 +6,10 @@ import { useS } from '@/i18n';
 import { StringUtils } from '@/shared/utils/string-utils';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
-import { ShimmerList } from '@/ui/components/shimmer/shimmer-list';
 import { ShimmerLoading } from '@/ui/components/shimmer/shimmer-loading';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
+import { CommonFirstPageProgressIndicator } from '@/app/components/paged-view/common-first-page-progress-indicator';
 import { CommonPagedSliverList } from '@/app/components/paged-view/common-paged-sliver-list';
 import { CourseInfo } from '@/features/course/components/course-info';
 import { usePagedBloc } from '@/features/course/components/use-paged-bloc';
@@ -66,7 +66,6 @@ export function CourseUnitsPage({ courseId, filter }: CourseUnitsPageProps) {
     <View style={{ gap: 16, paddingBottom: 8 }}>
       <CourseInfo course={course} />
       <CourseUnitFilter />
-      {isLoading && isEmptyPage ? <ShimmerList isLoadMore={false} /> : null}
     </View>
   );
 
@@ -83,6 +82,8 @@ export function CourseUnitsPage({ courseId, filter }: CourseUnitsPageProps) {
                 onRefresh={refresh}
                 header={header}
                 keyExtractor={(unit) => String(unit.id)}
+                // While a first page loads over an empty one, the list's own skeleton is the only one.
+                noItemsFoundIndicator={isLoading && isEmptyPage ? <CommonFirstPageProgressIndicator /> : undefined}
                 contentContainerStyle={{ padding: 16 }}
                 separatorBuilder={() => <View style={{ height: 16 }} />}
                 itemBuilder={(unit) =>

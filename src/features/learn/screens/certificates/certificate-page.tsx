@@ -1,5 +1,4 @@
 import { useS } from '@/i18n';
-import { Completer } from '@/shared/exception/app-exception-wrapper';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedSliverAppBar } from '@/ui/components/app-bar/shared-sliver-app-bar';
 import { LazyBlocProvider } from '@/app/base/lazy-bloc-provider';
@@ -7,6 +6,7 @@ import { PageFrame } from '@/app/base/page-frame';
 import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { PagedRecordsList } from '@/app/components/paged-view/paged-records-list';
+import { refreshPagedList } from '@/app/components/paged-view/refresh-paged-list';
 import { usePagingController } from '@/app/components/paged-view/use-paging-controller';
 import type { Certificate } from '@/features/course';
 import { HandleCertificateBloc } from '@/features/learn/screens/documents/handle-certificate-bloc';
@@ -16,6 +16,7 @@ import { CertificateItem } from './certificate-item';
 
 const documentBlocs = [HandleCertificateBloc];
 const outputOf = (state: CertificateState) => state.certificates;
+const exceptionOf = (state: CertificateState) => state.exception;
 
 /** The student's certificates, ten at a time. */
 export function CertificatePage() {
@@ -24,11 +25,8 @@ export function CertificatePage() {
   const { bloc } = page;
   const pagingController = usePagingController<Certificate>(page, () => bloc.add(CertificateLoadMore.instance));
   useOnStart(() => bloc.add(CertificatePageStarted.instance));
-  const refresh = async () => {
-    const completer = new Completer();
-    bloc.add(new CertificatePageRefreshed({ completer }));
-    await completer.promise;
-  };
+  const refresh = () =>
+    refreshPagedList({ bloc, paging: pagingController, outputOf, exceptionOf, event: (completer) => new CertificatePageRefreshed({ completer }) });
   return (
     <PageFrame page={page}>
       <LazyBlocProvider page={page} keys={documentBlocs}>

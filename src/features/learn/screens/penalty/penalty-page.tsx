@@ -75,9 +75,10 @@ export function PenaltyHistoryPage({ keyPenalty = null }: PenaltyHistoryPageProp
         contentContainerStyle={{ padding: 16, gap: 16 }}
         onRefresh={() => bloc.add(PenaltyPageInitiated.instance)}
       >
-        {penalties.map((result) => (
+        {penalties.map((result, index) => (
           <PenaltyItem
-            key={result.teacher.id}
+            // A teacher without an id reads 0, so the id alone is not unique.
+            key={`${index}-${result.teacher.id}`}
             result={result}
             navigator={navigator}
             onRemove={(teacher, penalty) => revoke(teacher.id, penalty.keyPenalty)}

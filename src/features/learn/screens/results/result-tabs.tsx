@@ -1,9 +1,9 @@
 import { useS } from '@/i18n';
-import { Completer } from '@/shared/exception/app-exception-wrapper';
 import { PageFrame } from '@/app/base/page-frame';
 import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { PagedRecordsList } from '@/app/components/paged-view/paged-records-list';
+import { refreshPagedList } from '@/app/components/paged-view/refresh-paged-list';
 import { usePagingController } from '@/app/components/paged-view/use-paging-controller';
 import type { EvaluateResult, TestResult } from '@/features/course';
 
@@ -26,6 +26,7 @@ export interface ResultTabProps {
 
 const testOutput = (state: TestResultsState) => state.testResults;
 const evaluateOutput = (state: EvaluateResultsState) => state.evaluateResults;
+const exceptionOf = (state: TestResultsState | EvaluateResultsState) => state.exception;
 
 /** The periodic tests, with a state machine and a `CommonBloc` of their own; no loading layer. */
 export function TestTab(_: ResultTabProps) {
@@ -34,11 +35,8 @@ export function TestTab(_: ResultTabProps) {
   const { bloc } = page;
   const pagingController = usePagingController<TestResult>(page, () => bloc.add(TestResultsLoadMore.instance));
   useOnStart(() => bloc.add(TestResultsPageStarted.instance));
-  const refresh = async () => {
-    const completer = new Completer();
-    bloc.add(new TestResultsPageRefreshed({ completer }));
-    await completer.promise;
-  };
+  const refresh = () =>
+    refreshPagedList({ bloc, paging: pagingController, outputOf: testOutput, exceptionOf, event: (completer) => new TestResultsPageRefreshed({ completer }) });
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
       <PagedRecordsList
@@ -62,11 +60,8 @@ export function EvaluateTab(_: ResultTabProps) {
   const { bloc } = page;
   const pagingController = usePagingController<EvaluateResult>(page, () => bloc.add(EvaluateResultsLoadMore.instance));
   useOnStart(() => bloc.add(EvaluateResultsPageStarted.instance));
-  const refresh = async () => {
-    const completer = new Completer();
-    bloc.add(new EvaluateResultsPageRefreshed({ completer }));
-    await completer.promise;
-  };
+  const refresh = () =>
+    refreshPagedList({ bloc, paging: pagingController, outputOf: evaluateOutput, exceptionOf, event: (completer) => new EvaluateResultsPageRefreshed({ completer }) });
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>
       <PagedRecordsList

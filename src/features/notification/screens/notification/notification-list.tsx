@@ -12,6 +12,7 @@ import { useOnStart } from '@/app/base/use-on-start';
 import { usePageBloc } from '@/app/base/use-page-bloc';
 import { CommonPagedSliverList } from '@/app/components/paged-view/common-paged-sliver-list';
 import { CommonPagingController } from '@/app/components/paged-view/common-paging-controller';
+import { refreshPagedList } from '@/app/components/paged-view/refresh-paged-list';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { NotificationType } from '@/features/notification/domain/entities/notification-type';
 
@@ -38,6 +39,8 @@ function showError(paging: CommonPagingController<AppNotification>, exception: u
   paging.error = exception;
 }
 
+const notificationsOf = (state: NotificationListState) => state.notifications;
+const exceptionOf = (state: NotificationListState) => state.exception;
 const selectList = (state: NotificationListState) => [state.notifications, state.isLoading] as const;
 const listEquals = (a: readonly unknown[], b: readonly unknown[]) => a[0] === b[0] && a[1] === b[1];
 
@@ -57,15 +60,16 @@ export function NotificationList({ tabIndex, onReady }: NotificationListProps) {
   useOnStart(() => {
     bloc.add(tabIndex === 0 ? NotificationListStarted.instance : new NotificationListFetched({ isRead: false }));
     paging.listen(() => bloc.add(new NotificationListLoadMore({ isRead })));
-    onReady?.(() => bloc.add(new NotificationListFetched({ isRead })));
+    onReady?.(() => paging.reloadWhenSettled(() => bloc.add(new NotificationListFetched({ isRead }))));
   });
 
   useEffect(() => {
     const lifecycle = AppLifecycle.addEventListener('change', (status) => {
-      if (status === 'active') bloc.add(new NotificationListRefreshed({ completer: new Completer(), isRead }));
+      if (status !== 'active') return;
+      paging.reloadWhenSettled(() => bloc.add(new NotificationListRefreshed({ completer: new Completer(), isRead })));
     });
     return () => lifecycle.remove();
-  }, [bloc, isRead]);
+  }, [bloc, isRead, paging]);
 
   useBlocListener(bloc, (state) => paging.appendLoadMoreOutput(state.notifications), (prev, next) => prev.notifications !== next.notifications);
   useBlocListener(
@@ -75,11 +79,8 @@ export function NotificationList({ tabIndex, onReady }: NotificationListProps) {
   );
 
   const markRead = (notification: AppNotification) => bloc.add(new NotificationItemPressed({ notificationId: notification.id }));
-  const refresh = () => {
-    const completer = new Completer();
-    bloc.add(new NotificationListRefreshed({ completer, isRead }));
-    return completer.promise;
-  };
+  const refresh = () =>
+    refreshPagedList({ bloc, paging, outputOf: notificationsOf, exceptionOf, event: (completer) => new NotificationListRefreshed({ completer, isRead }) });
 
   return (
     <PageFrame page={page} showsLoadingOverlay={false}>

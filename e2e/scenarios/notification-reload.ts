@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import type { DemoClient } from '../demo-client';
+import { waitForRequest, watchPageErrors, type Scenario } from '../harness';
+import { signIn } from '../support/account';
+import { checkEqual, failOnPageErrors } from '../support/checks';
+import { backToForeground } from '../support/course';
+import { scrollToEnd } from '../support/learn';
+import { listQueries, openNotificationPage, withoutSamplePictures } from '../support/notification';
+import { field } from '../support/page';
+
+const LIST = '/v2/user/notifications';
+
+async function waitForPage(demo: DemoClient, query: string, what: string): Promise<void> {
+  await waitForRequest(demo, (r) => r.path === LIST && r.query === query).catch(async () => {
+    throw new Error(`${what}: ${query} was not asked; asked ${JSON.stringify(await listQueries(demo))}`);
+  });
+}
+
+/** The ids the "All" tab shows, in order. */
+const shownIds = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="notification-list-0"] [data-testid^="notification-item-"]')]
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      .filter((id) => /^notification-item-\d+$/.test(id)),
+  );
+
+const reloads: [string, (page: Page) => Promise<void>][] = [
+  ['a tap on the shown tab', (page) => field(page, 'notification-tab-0').click()],
+  ['a return to the foreground', backToForeground],
+];
+
+const scenario: Scenario = {
+  name: 'notification page: a reload while the next page is on its way (a tab tap, a return to the foreground) shows each notification once and asks for page 2 again',
+  async run({ page, baseUrl, demo }) {
+    const errors = watchPageErrors(page);
+    await signIn(page, baseUrl);
+    await openNotificationPage(page, baseUrl);
+    for (const [how, reload] of reloads) {
+      // From page 1 alone at the top: a tap on the shown tab starts the list over.
+      await field(page, 'notification-list-0').hover();
+      await page.mouse.wheel(0, -100_000);
+      await page.waitForTimeout(300);
+      await demo.clearRequests();
+      await field(page, 'notification-tab-0').click();
+      await waitForPage(demo, 'page=1&page-size=15', `${how}: the tap before`);
+      await page.waitForTimeout(500);
+      // Page 2 is held back until after the reloaded page 1 has arrived.
+      await demo.delay({ method: 'GET', path: LIST, ms: 1500 });
+      await demo.clearRequests();
+      await scrollToEnd(page, 'notification-list-0');
+      await waitForPage(demo, 'page=2&page-size=15', `${how}: the scroll`);
+      await reload(page);
+      await waitForPage(demo, 'page=1&page-size=15', `${how}: the reload`);
+      await page.waitForTimeout(2000);
+      await scrollToEnd(page, 'notification-list-0');
+      await page
+        .waitForFunction(() => document.querySelector('[data-testid="notification-list-0"] [data-testid="notification-item-101"]') !== null)
+        .catch(async () => {
+          throw new Error(`${how}: the last notification never showed; asked ${JSON.stringify(await listQueries(demo))}`);
+        });
+      await page.waitForTimeout(500);
+      // 108 asks to confirm a lesson, which the list does not draw: 17 of the 18.
+      const shown = await shownIds(page);
+      checkEqual([shown.length, new Set(shown).size], [17, 17], `${how}: each notification once (${shown.join(' ')})`);
+      checkEqual((await listQueries(demo)).slice(0, 3), ['page=2&page-size=15', 'page=1&page-size=15', 'page=2&page-size=15'], `${how}: pages asked`);
+    }
+    failOnPageErrors(withoutSamplePictures(errors));
+  },
+};
+
+export default scenario;
