@@ -6,7 +6,7 @@ import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
 import { backToForeground } from '../support/course';
 import { scrollToEnd } from '../support/learn';
-import { listQueries, openNotificationPage, withoutSamplePictures } from '../support/notification';
+import { listQueries, openNotificationPage } from '../support/notification';
 import { field } from '../support/page';
 
 const LIST = '/v2/user/notifications';
@@ -65,7 +65,7 @@ const scenario: Scenario = {
       checkEqual([shown.length, new Set(shown).size], [17, 17], `${how}: each notification once (${shown.join(' ')})`);
       checkEqual((await listQueries(demo)).slice(0, 3), ['page=2&page-size=15', 'page=1&page-size=15', 'page=2&page-size=15'], `${how}: pages asked`);
     }
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 

@@ -2,7 +2,6 @@ import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../h
 import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
 import { requestsTo, scrollToEnd, waitForCount } from '../support/learn';
-import { withoutSamplePictures } from '../support/notification';
 import { field } from '../support/page';
 
 const FAILED = 'Có lỗi xảy ra xin hãy thử lại sau';
@@ -47,7 +46,7 @@ const scenario: Scenario = {
     await demo.clearRequests();
     await page.getByRole('button', { name: 'Cập nhật', exact: true }).locator('visible=true').first().click();
     await waitForRequest(demo, (r) => r.path === '/v2/student/videos' && r.query === 'page-size=10&page=1');
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 

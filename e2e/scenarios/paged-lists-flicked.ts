@@ -4,7 +4,7 @@ import { waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
 import { requestsTo, scrollToEnd, waitForCount } from '../support/learn';
-import { listQueries, withoutSamplePictures } from '../support/notification';
+import { listQueries } from '../support/notification';
 import { field, waitForPath } from '../support/page';
 
 /**
@@ -77,7 +77,7 @@ const scenario: Scenario = {
     await scrollToEnd(page, 'unit-video-list');
     await waitForCount(page, videos, 20);
     checkEqual((await videoPages()).slice(0, 2), ['page-size=10&page=1', 'page-size=10&page=2'], 'video pages after a scroll');
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 

@@ -2,7 +2,6 @@ import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
-import { withoutSamplePictures } from '../support/notification';
 import { dragFinger, field, pullDown } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
@@ -53,7 +52,7 @@ const scenario: Scenario = {
       await refresh.click();
       await waitForRequest(demo, (r) => r.path === path);
     }
-    failOnPageErrors(withoutSamplePictures(errors));
+    failOnPageErrors(errors);
   },
 };
 
