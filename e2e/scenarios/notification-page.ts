@@ -40,6 +40,9 @@ const listScenario: Scenario = {
     await waitForItems(page, 16);
 
     await receive(page, { isRead: 0, createdAt: '2026-01-05 08:30', image: '', id: 114, type: 4, content: 'Lịch nghỉ Tết của Brevian' });
+    // The new section heads the list: back at the top, as the student goes to read it.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -100_000);
     await expectVisibleText(page, 'Mới');
     await expectVisibleText(page, 'Lịch nghỉ Tết của Brevian');
 

@@ -36,6 +36,17 @@ const scenario: Scenario = {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
     await openNotificationPage(page, baseUrl);
+    // What the list shows when nothing interferes: every page, each entry once.
+    let expected: string[] = [];
+    for (let round = 0; round < 20; round++) {
+      await scrollToEnd(page, 'notification-list-0');
+      await page.waitForTimeout(500);
+      const shown = await shownIds(page);
+      if (shown.length > 0 && shown.length === expected.length) break;
+      expected = shown;
+    }
+    checkEqual(new Set(expected).size, expected.length, 'each notification once without a reload');
+    const last = expected[expected.length - 1];
     for (const [how, reload] of reloads) {
       // From page 1 alone at the top: a tap on the shown tab starts the list over.
       await field(page, 'notification-list-0').hover();
@@ -55,14 +66,12 @@ const scenario: Scenario = {
       await page.waitForTimeout(2000);
       await scrollToEnd(page, 'notification-list-0');
       await page
-        .waitForFunction(() => document.querySelector('[data-testid="notification-list-0"] [data-testid="notification-item-101"]') !== null)
+        .waitForFunction((id) => document.querySelector(`[data-testid="notification-list-0"] [data-testid="${id}"]`) !== null, last)
         .catch(async () => {
           throw new Error(`${how}: the last notification never showed; asked ${JSON.stringify(await listQueries(demo))}`);
         });
       await page.waitForTimeout(500);
-      // 108 asks to confirm a lesson, which the list does not draw: 17 of the 18.
-      const shown = await shownIds(page);
-      checkEqual([shown.length, new Set(shown).size], [17, 17], `${how}: each notification once (${shown.join(' ')})`);
+      checkEqual(await shownIds(page), expected, `${how}: each notification once, in order`);
       checkEqual((await listQueries(demo)).slice(0, 3), ['page=2&page-size=15', 'page=1&page-size=15', 'page=2&page-size=15'], `${how}: pages asked`);
     }
     failOnPageErrors(errors);

@@ -21,7 +21,7 @@ const scenario: Scenario = {
     await demo.fail({ method: 'GET', path: '/v2/student/videos', status: 500, body: { message: 'Lỗi máy chủ' } });
     await demo.clearRequests();
     await scrollToEnd(page, 'unit-video-list');
-       await expectText(page, FAILED);
+    await expectText(page, FAILED);
     checkEqual(await pages(), ['page-size=10&page=2'], 'the failed page');
     // Scrolling back to the end asks for it again.
     await page.mouse.wheel(0, -400);
@@ -30,8 +30,10 @@ const scenario: Scenario = {
     await waitForCount(page, videos, 20);
     checkEqual((await pages()).slice(0, 2), ['page-size=10&page=2', 'page-size=10&page=2'], 'asked again by a scroll');
 
+    await demo.clearRequests();
     await page.goto(`${baseUrl}/learn/unit-videos`, { waitUntil: 'load' });
     await waitForCount(page, videos, 10);
+    await waitForRequest(demo, (r) => r.path === '/v2/student/videos' && r.query === 'page-size=1');
     await demo.fail({ method: 'GET', path: '/v2/student/videos', status: 500, body: { message: 'Lỗi máy chủ' } });
     await demo.clearRequests();
     await scrollToEnd(page, 'unit-video-list');
