@@ -2,21 +2,19 @@
 import { request as httpRequest } from 'node:http';
 
 import { MISSING_CERTIFICATE_ID } from './data/course/learning-records';
-import { startDemoService, type DemoService } from './server';
-import { callJson } from './test-http';
+import { callJson, serviceForEachTest } from './test-http';
 
 type Body = any;
 
-let service: DemoService;
-let token: string;
+const session = serviceForEachTest();
 
 const get = async (path: string): Promise<Body> => {
-  const answer = await callJson(`${service.url}${path}`, 'GET', { authorization: `Bearer ${token}` });
+  const answer = await callJson(`${session.service.url}${path}`, 'GET', { authorization: `Bearer ${session.token}` });
   if (answer.status !== 200) throw new Error(`GET ${path}: ${answer.status}`);
   return answer.body;
 };
-const statusOf = async (path: string) => (await callJson(`${service.url}${path}`, 'GET', { authorization: `Bearer ${token}` })).status;
-const post = async (path: string) => (await callJson(`${service.url}${path}`, 'POST', { authorization: `Bearer ${token}` })).body;
+const statusOf = async (path: string) => (await callJson(`${session.service.url}${path}`, 'GET', { authorization: `Bearer ${session.token}` })).status;
+const post = async (path: string) => (await callJson(`${session.service.url}${path}`, 'POST', { authorization: `Bearer ${session.token}` })).body;
 
 /** Every item of a paged list. */
 async function all(path: string, key: string): Promise<Body[]> {
@@ -66,7 +64,7 @@ function addresses(value: unknown, at = '', found: [string, string][] = []): [st
   return found;
 }
 
-/** A plain GET as a browser tab or an image tag makes it: no token. */
+/** A plain GET as a browser tab or an image tag makes it: no session.token. */
 function fetchPlain(url: string): Promise<{ status: number; type: string; size: number }> {
   return new Promise((resolve, reject) => {
     httpRequest(url, (res) => {
@@ -87,22 +85,13 @@ const TYPES: [RegExp, RegExp][] = [
   [/./, /^text\/html/],
 ];
 
-beforeAll(async () => {
-  service = await startDemoService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.state.reset();
-  token = service.state.tokens.issue(2041);
-});
-
 describe("the demo's data", () => {
   it("names only the service's own addresses, and each answers with its kind of file", async () => {
     const found = addresses(await everyAnswer());
     expect(found.length).toBeGreaterThan(100);
-    expect(found.filter(([, url]) => !url.startsWith(`${service.url}/`))).toEqual([]);
-    // The one document the service has lost on purpose.
-    const lost = `${service.url}/documents/certificates/BRV-CERT-${MISSING_CERTIFICATE_ID}.html`;
+    expect(found.filter(([, url]) => !url.startsWith(`${session.service.url}/`))).toEqual([]);
+    // The one document the session.service has lost on purpose.
+    const lost = `${session.service.url}/documents/certificates/BRV-CERT-${MISSING_CERTIFICATE_ID}.html`;
     const unique = [...new Set(found.map(([, url]) => url))].filter((url) => url !== lost);
     for (const url of unique) {
       const { status, type, size } = await fetchPlain(url);

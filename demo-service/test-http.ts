@@ -1,5 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
+import { startDemoService, type DemoService } from './server';
+
 /** A reply with its body read as JSON, null when empty. */
 export interface JsonAnswer {
   status: number;
@@ -20,4 +22,27 @@ export function callJson(url: string, method: string, headers: Record<string, st
     req.on('error', reject);
     req.end(body === undefined ? undefined : JSON.stringify(body));
   });
+}
+
+/** The demo student the service's tests sign in as. */
+export const DEMO_STUDENT_ID = 2041;
+
+/** The file's demo service and the demo student's bearer token, read by its tests. */
+export interface TestSession {
+  service: DemoService;
+  token: string;
+}
+
+/** Starts a demo service on a free port for a test file, reset before each test with the demo student signed in. */
+export function serviceForEachTest(): TestSession {
+  const session = {} as TestSession;
+  beforeAll(async () => {
+    session.service = await startDemoService({ port: 0 });
+  });
+  afterAll(() => session.service.close());
+  beforeEach(() => {
+    session.service.state.reset();
+    session.token = session.service.state.tokens.issue(DEMO_STUDENT_ID);
+  });
+  return session;
 }

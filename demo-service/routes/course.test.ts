@@ -21,18 +21,16 @@ import { unitVideoDataSchema } from '../../src/features/course/data/models/unit-
 import { DateTimeUtils } from '../../src/shared/utils/date-time-utils';
 import { COURSE_SEED_IDS as IDS } from '../data/course-seed';
 import { SESSION_EXPIRED_MESSAGE } from '../responses';
-import { startDemoService, type DemoService } from '../server';
-import { callJson } from '../test-http';
+import { callJson, serviceForEachTest } from '../test-http';
 
 type Body = any;
 
-let service: DemoService;
-let token: string;
+const session = serviceForEachTest();
 
-function call(method: string, path: string, body?: unknown, authorization: string | null = `Bearer ${token}`) {
+function call(method: string, path: string, body?: unknown, authorization: string | null = `Bearer ${session.token}`) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (authorization !== null) headers.authorization = authorization;
-  return callJson(`${service.url}${path}`, method, headers, body);
+  return callJson(`${session.service.url}${path}`, method, headers, body);
 }
 
 const get = (path: string) => call('GET', path);
@@ -48,15 +46,6 @@ async function allPages(path: string, key: string): Promise<Body[]> {
     if (!body.pagination.hasMore) return items;
   }
 }
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.state.reset();
-  token = service.state.tokens.issue(2041);
-});
 
 describe('sessions', () => {
   it.each([
@@ -410,7 +399,7 @@ describe('reset', () => {
 
     expect((await call('POST', '/__/reset')).status).toBe(200);
     expect((await get(watched[0])).status).toBe(401);
-    token = service.state.tokens.issue(2041);
+    session.token = session.service.state.tokens.issue(2041);
     expect(await Promise.all([...watched.map(get), penalties()])).toEqual(before);
   });
 });

@@ -1,34 +1,21 @@
 /** @jest-environment node */
 import { AppNotificationListData } from '../../src/features/notification/data/models/app-notification-list-data';
-import { startDemoService, type DemoService } from '../server';
-import { callJson } from '../test-http';
+import { callJson, DEMO_STUDENT_ID, serviceForEachTest } from '../test-http';
 import { notificationStore } from './notifications';
 
-const DEMO_STUDENT = 2041;
-
-let service: DemoService;
-let token: string;
+const session = serviceForEachTest();
 
 function call(method: string, path: string, options: { token?: string | null; body?: unknown } = {}) {
-  const bearer = options.token === undefined ? token : options.token;
+  const bearer = options.token === undefined ? session.token : options.token;
   const headers: Record<string, string> = {
     ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
     ...(options.body === undefined ? {} : { 'content-type': 'application/json' }),
   };
-  return callJson(`${service.url}${path}`, method, headers, options.body);
+  return callJson(`${session.service.url}${path}`, method, headers, options.body);
 }
 
 const list = async (query: string) => (await call('GET', `/v2/user/notifications?${query}`)).body!;
 const hasUnread = async () => (await call('GET', '/v2/user/check-notifications')).body!.hasNotifications as number;
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.state.reset();
-  token = service.state.tokens.issue(DEMO_STUDENT);
-});
 
 it.each([
   ['GET', '/v2/user/notifications?page=1&page-size=15'],
@@ -73,7 +60,7 @@ describe('the list', () => {
   });
 
   it('is empty for a student without notifications', async () => {
-    token = service.state.tokens.issue(9999);
+    session.token = session.service.state.tokens.issue(9999);
     expect((await list('page=1&page-size=15')).notifications).toEqual([]);
     expect(await hasUnread()).toBe(0);
   });
@@ -92,7 +79,7 @@ describe('the read mark', () => {
     expect(await hasUnread()).toBe(0);
 
     await call('POST', '/__/reset', { body: {} });
-    token = service.state.tokens.issue(DEMO_STUDENT);
+    session.token = session.service.state.tokens.issue(DEMO_STUDENT_ID);
     expect(await hasUnread()).toBe(1);
   });
 
@@ -102,7 +89,7 @@ describe('the read mark', () => {
     ['another student’s notification', '/v2/user/notifications/118', { 'is-read': 1 }, 404],
     ['a read mark that is no 0 or 1', '/v2/user/notifications/118', { 'is-read': true }, 422],
   ])('refuses %s', async (name, path, body, status) => {
-    if (name.startsWith('another')) token = service.state.tokens.issue(9999);
+    if (name.startsWith('another')) session.token = session.service.state.tokens.issue(9999);
     expect((await call('PUT', path, { body })).status).toBe(status);
   });
 });
@@ -112,8 +99,8 @@ describe('the push-token registration', () => {
     const body = { registrationToken: 'device-token', provider: 2 };
     expect(await call('PUT', '/v2/notification/registration', { body })).toEqual({ status: 200, body: { data: body } });
     await call('PUT', '/v2/notification/registration', { body: { ...body, device: 'brevian_app' } });
-    expect(notificationStore(service.state).registrations).toEqual([
-      { userId: DEMO_STUDENT, registrationToken: 'device-token', provider: 2, device: 'brevian_app' },
+    expect(notificationStore(session.service.state).registrations).toEqual([
+      { userId: DEMO_STUDENT_ID, registrationToken: 'device-token', provider: 2, device: 'brevian_app' },
     ]);
   });
 
@@ -124,6 +111,6 @@ describe('the push-token registration', () => {
     ['a body that is a list', [1]],
   ])('refuses %s', async (_name, body) => {
     expect((await call('PUT', '/v2/notification/registration', { body })).status).toBe(422);
-    expect(notificationStore(service.state).registrations).toEqual([]);
+    expect(notificationStore(session.service.state).registrations).toEqual([]);
   });
 });

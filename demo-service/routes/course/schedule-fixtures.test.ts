@@ -1,29 +1,18 @@
 /** @jest-environment node */
 import { scheduleUnitListDataSchema } from '../../../src/features/course/data/models/schedule-unit-list-data';
 import { unitDataSchema } from '../../../src/features/course/data/models/unit-data';
-import { startDemoService, type DemoService } from '../../server';
-import { callJson } from '../../test-http';
+import { callJson, serviceForEachTest } from '../../test-http';
 import { SCHEDULE_FIXTURE_IDS as F } from './schedule-fixtures';
 
 type Body = any;
 
-let service: DemoService;
-let token: string;
+const session = serviceForEachTest();
 
 const call = (method: string, path: string, body?: unknown) =>
-  callJson(`${service.url}${path}`, method, { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body);
+  callJson(`${session.service.url}${path}`, method, { 'content-type': 'application/json', authorization: `Bearer ${session.token}` }, body);
 
 const tab = async (status: number, page = 1) => (await call('GET', `/v2/student/all-unit?status=${status}&page=${page}`)).body;
 const ids = (body: Body) => (body.units as { id: number }[]).map((u) => u.id);
-
-beforeAll(async () => {
-  service = await startDemoService({ port: 0 });
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.state.reset();
-  token = service.state.tokens.issue(2041);
-});
 
 describe('the schedule fixture', () => {
   it('serves only its lessons, upcoming by time and happened newest first, in pages of 15', async () => {
@@ -84,8 +73,8 @@ describe('the nearest lesson switch', () => {
     await call('POST', '/__/current-unit', { unitId: null });
     expect(await call('GET', '/v2/my-current-unit')).toEqual({ status: 200, body: null });
 
-    service.state.reset();
-    token = service.state.tokens.issue(2041);
+    session.service.state.reset();
+    session.token = session.service.state.tokens.issue(2041);
     expect((await call('GET', '/v2/my-current-unit')).body?.id).not.toBe(F.happenedUnreviewed);
   });
 });
