@@ -100,7 +100,7 @@ export async function startStaticServer({
         }
       }
       const type = extname(file).toLowerCase();
-      // A file named by its content never changes, so a host lets it be kept (a preload is then used, not fetched again).
+      // A file named by its content never changes, so a host lets it be kept.
       const named = /[.-][0-9a-f]{32}\.\w+$/.test(file);
       const headers = {
         'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream',

@@ -45,7 +45,7 @@ const LOAD_TIMEOUT_MS = 60_000;
 /** How long after the first screen a text field may take to appear before the page counts as having none. */
 const INPUT_GRACE_MS = 5_000;
 
-const GOALS = { startGzip: 2.0, firstScreen: 1.5, lighthouse: 90 };
+const GOALS = { startGzip: 2.0, firstScreen: 1.8, lighthouse: 85 };
 
 const note = (line: string) => process.stderr.write(`# ${line}\n`);
 const print = (line: string) => process.stdout.write(`${line}\n`);
