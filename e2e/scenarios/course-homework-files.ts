@@ -4,6 +4,7 @@ import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
+import { selectedDot, waitForDot } from '../support/course';
 import { field, pressAt, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
@@ -29,21 +30,6 @@ async function waitOnScreen(target: Locator, what: string): Promise<void> {
   for (;;) {
     if ((await target.count()) > 0 && (await onScreen(target.first()))) return;
     if (Date.now() >= deadline) throw new Error(`expected ${what} on the screen`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-/** The position of the selected dot in the viewer's row of dots. */
-async function selectedDot(page: Page): Promise<number> {
-  return field(page, 'file-viewer-dots').evaluate((row) =>
-    Array.from(row.children).findIndex((dot) => dot.getAttribute('data-testid') === 'file-viewer-dot-selected'),
-  );
-}
-
-async function waitForDot(page: Page, index: number): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while ((await selectedDot(page)) !== index) {
-    if (Date.now() >= deadline) throw new Error(`expected dot ${index} selected, not ${await selectedDot(page)}`);
     await new Promise((done) => setTimeout(done, 100));
   }
 }

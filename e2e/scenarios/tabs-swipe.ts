@@ -4,6 +4,7 @@ import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
+import { selectedDot, waitForDot } from '../support/course';
 import { listQueries, openNotificationPage } from '../support/notification';
 import { dragFinger, field, swipe } from '../support/page';
 import { screenshot } from '../support/screenshots';
@@ -21,10 +22,6 @@ async function expectSelected(page: Page, testId: string): Promise<void> {
     throw new Error(`expected the tab ${testId} to be selected`);
   }
 }
-
-/** The index of the file viewer's selected dot. */
-const selectedDot = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-testid^="file-viewer-dot"]')].slice(1).findIndex((dot) => dot.getAttribute('data-testid') === 'file-viewer-dot-selected'));
 
 /** How far down the list `testId` is scrolled. */
 const scrolledDown = (page: Page, testId: string) =>
@@ -121,8 +118,10 @@ const scenario: Scenario = {
     await field(page, 'homework-1').click();
     await field(page, 'file-viewer-carousel').waitFor();
     checkEqual(await selectedDot(page), 1, 'the file opened');
+    // Swiped once the viewer has come up and holds its file in the middle, as a finger would.
+    await page.waitForFunction(() => document.elementFromPoint(195, 500)?.closest('[data-testid="file-viewer-page-1"]') != null);
     await swipe(page, field(page, 'file-viewer-page-1'), 'left');
-    checkEqual(await selectedDot(page), 2, 'the file swiped to');
+    await waitForDot(page, 2);
     check(await showsInMiddle(page, 'file-viewer-page-2'), 'the last file is on the screen');
     await field(page, 'file-viewer-next').click();
     await page.waitForTimeout(400);

@@ -46,3 +46,19 @@ export async function backToForeground(page: Page): Promise<void> {
     `);
   }
 }
+
+/** The position of the selected dot in the file viewer's row of dots. */
+export async function selectedDot(page: Page): Promise<number> {
+  return field(page, 'file-viewer-dots').evaluate((row) =>
+    Array.from(row.children).findIndex((dot) => dot.getAttribute('data-testid') === 'file-viewer-dot-selected'),
+  );
+}
+
+/** Waits until the file viewer's selected dot is `index`, as its carousel settles. */
+export async function waitForDot(page: Page, index: number): Promise<void> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while ((await selectedDot(page)) !== index) {
+    if (Date.now() >= deadline) throw new Error(`expected dot ${index} selected, not ${await selectedDot(page)}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
