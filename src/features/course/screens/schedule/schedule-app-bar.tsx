@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '@/i18n';
+import { UnderlinedTabBar } from '@/ui/components/tab-bar/underlined-tab-bar';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import type { ScheduleUnitStatus } from '@/features/course/domain/enums/schedule-unit-status';
@@ -29,25 +30,17 @@ export function ScheduleAppBar({ tabs, selectedIndex, onTabPressed, isScrolledUn
         </View>
         <NotificationBell />
       </View>
-      <View accessibilityRole="tablist" style={{ height: 35, flexDirection: 'row', paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colors.surface }}>
-        {tabs.map((tab, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <Pressable
-              key={tab.memberName}
-              testID={`schedule-tab-${tab.memberName}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => onTabPressed(index)}
-              style={{ paddingHorizontal: 8, paddingTop: 4, justifyContent: 'space-between' }}
-            >
-              <AppText text={tab.name} style={StyleEnum.t1} fontWeight={selected ? 600 : 500} color={selected ? colors.onSurface : colors.outline} />
-              <View style={{ height: 3, backgroundColor: selected ? colors.primary : 'transparent' }} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <UnderlinedTabBar
+        tabs={tabs.map((tab) => ({ label: tab.name, testID: `schedule-tab-${tab.memberName}` }))}
+        selectedIndex={selectedIndex}
+        onSelect={onTabPressed}
+        labelStyle={StyleEnum.t1}
+        fontWeights={[600, 500]}
+        selectedColor={colors.onSurface}
+        barStyle={{ height: 35, borderBottomWidth: 1, borderBottomColor: colors.surface }}
+        tabStyle={{ paddingHorizontal: 8, paddingTop: 4, justifyContent: 'space-between' }}
+        indicatorStyle={{ height: 3 }}
+      />
     </View>
   );
 }

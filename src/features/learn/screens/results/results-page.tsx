@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '@/i18n';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { backOnWebOnly } from '@/ui/components/app-bar/leading-icon';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
-import { AppText, StyleEnum } from '@/ui/components/text/app-text';
-import { useAppTheme } from '@/ui/theme/app-theme';
+import { UnderlinedTabBar } from '@/ui/components/tab-bar/underlined-tab-bar';
+import { StyleEnum } from '@/ui/components/text/app-text';
 import { CommonBloc } from '@/app/base/common-bloc';
 import { LazyBlocProvider } from '@/app/base/lazy-bloc-provider';
 import { PageFrame } from '@/app/base/page-frame';
@@ -58,40 +58,18 @@ export function ResultsPage() {
 }
 
 function ResultTabBar({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
-  const theme = useAppTheme();
   useS();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: TAB_BAR_HEIGHT }} contentContainerStyle={{ paddingHorizontal: 8 }}>
-      {resultTabs.map(([name, filter], index) => {
-        const selected = index === current;
-        return (
-          <Pressable
-            key={name}
-            testID={`result-tab-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(index)}
-            style={{ height: TAB_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 12, cursor: 'pointer' }}
-          >
-            <AppText
-              text={filter.name}
-              style={StyleEnum.b1}
-              fontWeight={selected ? 700 : 400}
-              color={selected ? undefined : theme.colors.outline}
-            />
-            <View
-              style={{
-                position: 'absolute',
-                left: 12,
-                right: 12,
-                bottom: 0,
-                height: 3,
-                backgroundColor: selected ? theme.colors.primary : 'transparent',
-              }}
-            />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <UnderlinedTabBar
+      tabs={resultTabs.map(([name, filter]) => ({ label: filter.name, testID: `result-tab-${name}` }))}
+      selectedIndex={current}
+      onSelect={onSelect}
+      labelStyle={StyleEnum.b1}
+      fontWeights={[700, 400]}
+      scrollable
+      barStyle={{ height: TAB_BAR_HEIGHT }}
+      tabStyle={{ height: TAB_BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 12, cursor: 'pointer' }}
+      indicatorStyle={{ position: 'absolute', left: 12, right: 12, bottom: 0, height: 3 }}
+    />
   );
 }

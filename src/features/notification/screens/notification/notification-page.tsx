@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '@/i18n';
 import { CommonScaffold } from '@/ui/components/app-bar/common-scaffold';
 import { SharedAppbar } from '@/ui/components/app-bar/shared-appbar';
 import { Pager } from '@/ui/components/pager/pager';
-import { AppText } from '@/ui/components/text/app-text';
-import { useAppTheme } from '@/ui/theme/app-theme';
+import { UnderlinedTabBar } from '@/ui/components/tab-bar/underlined-tab-bar';
+import { StyleEnum } from '@/ui/components/text/app-text';
 import { CommonBloc } from '@/app/base/common-bloc';
 import { PageFrame } from '@/app/base/page-frame';
 import { usePageBloc } from '@/app/base/use-page-bloc';
@@ -16,7 +16,6 @@ import { NotificationList } from './notification-list';
 /** The student's notifications in two tabs, all and unread. */
 export function NotificationPage() {
   const s = useS();
-  const theme = useAppTheme();
   const page = usePageBloc(CommonBloc);
   const [index, setIndex] = useState(0);
   const reloads = useRef<(() => void)[]>([]);
@@ -34,17 +33,16 @@ export function NotificationPage() {
         appBar={
           <View>
             <SharedAppbar title={s.notification} titleStyle={{ fontSize: 20, fontWeight: 600 }} />
-            <View accessibilityRole="tablist" style={styles.tabBar}>
-              {tabs.map((label, tab) => {
-                const selected = tab === index;
-                return (
-                  <Pressable key={tab} testID={`notification-tab-${tab}`} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={() => select(tab)} style={styles.tab}>
-                    <AppText.l0 text={label} fontWeight={selected ? 600 : 500} color={selected ? undefined : theme.colors.outline} />
-                    <View style={[styles.indicator, { backgroundColor: selected ? theme.colors.primary : 'transparent' }]} />
-                  </Pressable>
-                );
-              })}
-            </View>
+            <UnderlinedTabBar
+              tabs={tabs.map((label, tab) => ({ label, testID: `notification-tab-${tab}` }))}
+              selectedIndex={index}
+              onSelect={select}
+              labelStyle={StyleEnum.l0}
+              fontWeights={[600, 500]}
+              barStyle={styles.tabBar}
+              tabStyle={styles.tab}
+              indicatorStyle={styles.indicator}
+            />
           </View>
         }
         body={
@@ -64,7 +62,7 @@ export function NotificationPage() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', height: 35, paddingHorizontal: 8 },
+  tabBar: { height: 35 },
   tab: { paddingHorizontal: 12, justifyContent: 'flex-end' },
   indicator: { height: 3, marginTop: 6, borderRadius: 1.5 },
 });
