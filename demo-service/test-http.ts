@@ -1,6 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
+import { DEMO_STUDENT_ID } from './data/course-seed';
 import { startDemoService, type DemoService } from './server';
+
+export { DEMO_STUDENT_ID };
 
 /** A reply with its body read as JSON, null when empty. */
 export interface JsonAnswer {
@@ -24,8 +27,6 @@ export function callJson(url: string, method: string, headers: Record<string, st
   });
 }
 
-/** The demo student the service's tests sign in as. */
-export const DEMO_STUDENT_ID = 2041;
 
 /** The file's demo service and the demo student's bearer token, read by its tests. */
 export interface TestSession {

@@ -89,7 +89,7 @@ export const COURSE_SEED_IDS = {
   trialCourseId: 10290,
 } as const;
 
-const DEMO_STUDENT_ID = 2041;
+export const DEMO_STUDENT_ID = 2041;
 
 const CONFIRMED_NOTES = [
   'Minh Anh phát âm tốt, cần luyện thêm âm /θ/ và /ð/.',

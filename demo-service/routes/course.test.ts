@@ -21,7 +21,7 @@ import { unitVideoDataSchema } from '../../src/features/course/data/models/unit-
 import { DateTimeUtils } from '../../src/shared/utils/date-time-utils';
 import { COURSE_SEED_IDS as IDS } from '../data/course-seed';
 import { SESSION_EXPIRED_MESSAGE } from '../responses';
-import { callJson, serviceForEachTest } from '../test-http';
+import { callJson, DEMO_STUDENT_ID, serviceForEachTest } from '../test-http';
 
 type Body = any;
 
@@ -399,7 +399,7 @@ describe('reset', () => {
 
     expect((await call('POST', '/__/reset')).status).toBe(200);
     expect((await get(watched[0])).status).toBe(401);
-    session.token = session.service.state.tokens.issue(2041);
+    session.token = session.service.state.tokens.issue(DEMO_STUDENT_ID);
     expect(await Promise.all([...watched.map(get), penalties()])).toEqual(before);
   });
 });

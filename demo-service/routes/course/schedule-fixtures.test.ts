@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { scheduleUnitListDataSchema } from '../../../src/features/course/data/models/schedule-unit-list-data';
 import { unitDataSchema } from '../../../src/features/course/data/models/unit-data';
-import { callJson, serviceForEachTest } from '../../test-http';
+import { callJson, DEMO_STUDENT_ID, serviceForEachTest } from '../../test-http';
 import { SCHEDULE_FIXTURE_IDS as F } from './schedule-fixtures';
 
 type Body = any;
@@ -74,7 +74,7 @@ describe('the nearest lesson switch', () => {
     expect(await call('GET', '/v2/my-current-unit')).toEqual({ status: 200, body: null });
 
     session.service.state.reset();
-    session.token = session.service.state.tokens.issue(2041);
+    session.token = session.service.state.tokens.issue(DEMO_STUDENT_ID);
     expect((await call('GET', '/v2/my-current-unit')).body?.id).not.toBe(F.happenedUnreviewed);
   });
 });

@@ -29,14 +29,6 @@ interface OpenAppPopup {
 }
 
 /**
- * Dialogs the student cannot tell apart: the kind, the texts and which actions they carry. The
- * picture is left out, as each caller builds its view anew: several requests failing alike show one dialog.
- */
-function shownKey(popup: AppPopupInfo): string {
-  return [popup.kind, popup.title, popup.message, popup.onPressed ? 1 : 0, popup.onRetryPressed ? 1 : 0].join('\u0000');
-}
-
-/**
  * Navigation and popups for the state machines: locations go to the app's
  * router, popups to the one popup host above every page.
  */
@@ -90,7 +82,7 @@ export class AppNavigatorImpl extends AppNavigator implements LogMixin {
   }
 
   showAppDialog<T = unknown>(popup: AppPopupInfo, { barrierDismissible = true }: { barrierDismissible?: boolean } = {}): Promise<T | null> {
-    const key = shownKey(popup);
+    const key = popup.shownKey();
     const open = this.openPopups.get(key);
     if (open) {
       this.logD(`Dialog ${popup.toString()} already shown`);

@@ -1,13 +1,11 @@
 import { parse, type DefaultTreeAdapterMap } from 'parse5';
 
-import type { HtmlNamespace, HtmlNode, ParseHtmlDocument } from './types';
+import { namespaceOf } from './namespace';
+import type { HtmlNode, ParseHtmlDocument } from './types';
 
 export type * from './types';
 
 type Parse5Node = DefaultTreeAdapterMap['childNode'] | DefaultTreeAdapterMap['documentType'];
-
-const namespaceOf = (uri: string): HtmlNamespace =>
-  uri === 'http://www.w3.org/2000/svg' ? 'svg' : uri === 'http://www.w3.org/1998/Math/MathML' ? 'math' : 'html';
 
 function convert(node: Parse5Node): HtmlNode {
   switch (node.nodeName) {

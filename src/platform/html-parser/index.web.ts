@@ -1,9 +1,7 @@
-import type { HtmlNamespace, HtmlNode, ParseHtmlDocument } from './types';
+import { namespaceOf } from './namespace';
+import type { HtmlNode, ParseHtmlDocument } from './types';
 
 export type * from './types';
-
-const namespaceOf = (uri: string | null): HtmlNamespace =>
-  uri === 'http://www.w3.org/2000/svg' ? 'svg' : uri === 'http://www.w3.org/1998/Math/MathML' ? 'math' : 'html';
 
 function convert(node: Node): HtmlNode {
   switch (node.nodeType) {

@@ -93,9 +93,17 @@ export class AppPopupInfo {
     );
   }
 
-  /** A key that equal popups share: texts, the image view by identity, callbacks only as present or not. */
+  /**
+   * What the student sees of it: the kind, the texts and which actions it carries; not its picture's view,
+   * which each caller builds anew, so several requests failing alike share it.
+   */
+  shownKey(): string {
+    return [this.kind, this.title, this.message, this.onPressed ? 1 : 0, this.onRetryPressed ? 1 : 0].join('\u0000');
+  }
+
+  /** A key that equal popups share: what is shown, and the image view by identity. */
   hashKey(): string {
-    return [this.kind, this.title, this.message, assetId(this.asset), this.onPressed ? 1 : 0, this.onRetryPressed ? 1 : 0].join('\u0000');
+    return `${this.shownKey()}\u0000${assetId(this.asset)}`;
   }
 
   toString(): string {

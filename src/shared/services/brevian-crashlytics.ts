@@ -16,7 +16,7 @@ const BEARER = /\bBearer\s+[^\s"'\\&,;)}\]]+/gi;
 
 // Texts of any length come through here (a whole answer body): every step below reads each character a bounded
 // number of times, so none of them can hold the app up.
-const SECRET_WORD = /token|password|passwd|secret/gi;
+const SECRET_WORD = new RegExp(SECRET_NAME.source, 'gi');
 const NAME_REST = /[\w.-]*/y;
 const SEPARATOR = /(?:\\*["'])?\s*[:=]\s*/y;
 const QUOTE = /\\*["']/y;

@@ -53,7 +53,7 @@ const selectLanguage = (state: AppState) => state.languageCode;
 /** A finished lesson: when, with whom, and what was taught. */
 export function CompletedUnitPage(props: UnitPageProps) {
   const s = useS();
-  const { page, unit, isLoading } = useUnitPage(props);
+  const { page, unit, isLoading, exception } = useUnitPage(props);
   const isVietnamese = useBlocSelector(page.appBloc as unknown as BlocBase<AppState>, selectLanguage) === LanguageCode.vi;
   const header = (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 12 }}>
@@ -65,7 +65,6 @@ export function CompletedUnitPage(props: UnitPageProps) {
       </View>
     </View>
   );
-  const exception = useBlocSelector(page.bloc, (state) => state.exception);
   return (
     <PageFrame page={page}>
       <CommonScaffold

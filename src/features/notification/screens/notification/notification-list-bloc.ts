@@ -22,10 +22,10 @@ interface LoadHooks {
   onSuccessOrError?: () => void;
 }
 
-/** One tab's paged list of notifications, and the read marks sent from it. */
 /** The placeholder a background push adds holds 0, a record without an id -1: neither names a record of the service. */
 const isServiceId = (id: number) => Number.isSafeInteger(id) && id > 0;
 
+/** One tab's paged list of notifications, and the read marks sent from it. */
 export class NotificationListBloc extends BaseBloc<NotificationListEvent, NotificationListState> {
   static readonly className = 'NotificationListBloc';
 

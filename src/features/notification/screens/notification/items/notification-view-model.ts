@@ -36,7 +36,6 @@ export type ItemKind =
 export type Avatar = 'picture' | 'plainPicture' | 'logo';
 export type Badge = 'absence' | 'reschedule' | 'confirm';
 
-
 /** Everything an item draws and does, derived from the notification alone. */
 export interface NotificationViewModel {
   readonly kind: ItemKind;
