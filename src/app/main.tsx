@@ -5,12 +5,14 @@ import { Log } from '@/core/log';
 import { locator } from '@/platform/locator';
 import { preloadTexts } from '@/i18n';
 import { AppInitializer } from '@/shared/config/app-initializer';
+import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AppErrorView } from '@/app/root/app-error-view';
 import { BrevianApp } from '@/app/root/brevian-app';
 import { NativeSplash } from '@/app/root/native-splash';
 import { installGlobalErrorHandlers, reportError } from '@/app/root/report-error';
 import { RootErrorBoundary } from '@/app/root/root-error-boundary';
 import { AppConfig } from '@/app/config/app-config';
+import { preloadHome } from '@/app/navigation/app-router-view';
 import { Repository } from '@/app/helper/settings-repository';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '@/app/config/platform-service-options';
 
@@ -33,6 +35,8 @@ function runMyApp(): Promise<void> {
   startUp ??= (async () => {
     await initializePlatformServices(DefaultFirebaseOptions.currentPlatform);
     await new AppInitializer(AppConfig.instance).init();
+    // A returning student's first screen comes in while the session is restored.
+    if (locator.get(AppPreferences).isLoggedIn) void preloadHome();
     // The stored language's texts before the first draw (English is loaded on first use); without them it shows in Vietnamese.
     await preloadTexts(locator.get(Repository).languageCode.localeCode).catch((error: unknown) => reportError(error));
   })();

@@ -23,8 +23,6 @@ import { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
 import { AppPopupInfoMapper, BasePopupInfoMapper } from '@/app/navigation/app-popup-info-mapper';
 import { registerAuthFeature } from '@/features/auth/di';
 import { registerLoginPage } from '@/features/auth/screens/login-di';
-import { registerCourseFeature } from '@/features/course/di';
-import { registerHomeFeature } from '@/features/home/di';
 import { registerNotificationFeature } from '@/features/notification/di';
 
 
@@ -90,8 +88,6 @@ export async function configureInjection(
   registerAuthFeature(sl);
   registerLoginPage(sl);
   registerNotificationFeature(sl);
-  registerCourseFeature(sl);
-  registerHomeFeature(sl);
   sl.registerLazySingleton(DocumentDownloader, () => new DocumentDownloader(defaultDocumentExporter));
-  // The other pages' state machines come with those pages (src/app/di/screens/).
+  // The course data and the other pages' state machines come with those pages (src/app/di/screens/).
 }

@@ -2,11 +2,10 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
 import { Log } from '@/core/log';
+import { whenIdle } from '@/core/when-idle';
 import { Assets } from '@/ui/assets/assets';
 
 import { exceptionPicturePaths } from './exception-image-mapper';
-
-type IdleWindow = Window & { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
 /**
  * Fetches the error dialogs' pictures once the browser is idle, so that they are cached before a
@@ -17,7 +16,5 @@ export function prefetchErrorPictures(): void {
     const urls = exceptionPicturePaths.map((path) => Asset.fromModule(Assets.imageAt(path).source as number).uri);
     Image.prefetch(urls).catch((error: unknown) => Log.d(`error pictures not fetched: ${String(error)}`, 'prefetchErrorPictures'));
   };
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
+  whenIdle(run);
 }

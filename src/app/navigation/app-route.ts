@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { RouteTransition } from './route-transition';
 
@@ -60,8 +60,8 @@ export interface NavigationShell {
 /** The tab shell's frame around its four branches. */
 export interface ShellRoute {
   readonly name: string;
-  /** Draws the bar around the body; null until it exists, and the body shows alone. */
-  readonly page: ComponentType<{ navigationShell: NavigationShell }> | null;
+  /** The bar around the body; the tab navigator draws it with its `NavigationShell` as the extra. */
+  readonly page: RoutePage;
   readonly transition: RouteTransition;
   /** The root route of each branch, in tab order. */
   readonly branches: readonly string[];

@@ -1,20 +1,18 @@
-import { createContext, Fragment, useContext, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { useAppTheme } from '@/ui/theme/app-theme';
 
-import type { NavigationShell } from './app-route';
-import type { AppRouter, RouteParams } from './app-router';
+import type { AppRouter } from './app-router';
 import { documentTitle } from './document-title';
 import { linkingFor } from './linking';
-import { matchLocation } from './route-matcher';
-import { RouteErrorBoundary, RoutePageView } from './route-page';
+import { lazyPage, RoutePageView } from './route-page';
+import { noArgs, RouterContext, RouteScreen, useRouter } from './route-screen';
 import { RouteTransition } from './route-transition';
-import { drawsPage, hasAddress, Routes } from './routes';
-import { stackOptionsFor, tabOptions } from './transitions';
+import { Routes } from './routes';
+import { stackOptionsFor } from './transitions';
 
 const Stack = createStackNavigator<ParamListBase>();
 /**
@@ -22,43 +20,6 @@ const Stack = createStackNavigator<ParamListBase>();
  * drops the scroll offsets of what it hides, so the opener's tab, sub-tab and list would come back at their starts.
  */
 const detachesPagesBelow = Platform.OS !== 'web';
-const Tab = createBottomTabNavigator<ParamListBase>();
-
-const RouterContext = createContext<AppRouter | null>(null);
-
-function useRouter(): AppRouter {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('A route screen needs the AppRouterView above it.');
-  return router;
-}
-
-/** Builds the page of the route's location, or the not-found page when there is none yet. */
-function RouteScreen({ route }: { route: { key: string; name: string; params?: object } }): ReactElement {
-  const router = useRouter();
-  const location = (route.params as RouteParams | undefined)?.location;
-  if (location !== undefined && router.awaitsSignIn(location)) return <></>;
-  // A screen with no address shows the location of the page below: it is known by its name alone.
-  const own = Routes.byName(route.name);
-  const addressless = own !== undefined && !hasAddress(own);
-  const match = addressless || location === undefined ? null : matchLocation(location);
-  const target = addressless ? own : match?.route;
-  const args = {
-    pathParameters: match?.pathParameters ?? {},
-    queryParameters: match?.queryParameters ?? {},
-    extra: router.extraOf(route.key),
-  };
-  const builds = target !== undefined && drawsPage(target, args);
-  const page = builds ? target.page! : Routes.notFoundPage;
-  // A tab root sent back to its initial location is built anew.
-  const generation = (route.params as { generation?: number } | undefined)?.generation ?? 0;
-  // Its own boundary: a page that fails while drawing leaves the tabs and the other pages working.
-  // Keyed by the page, so that a screen whose location comes to build another page loads that one.
-  return (
-    <RouteErrorBoundary onBackToHome={() => router.go(Routes.rootPath)}>
-      <RoutePageView key={`${builds ? target.name : Routes.notFoundName}:${generation}`} page={page} args={args} />
-    </RouteErrorBoundary>
-  );
-}
 
 function Barrier({ color }: { color: string }) {
   return <View style={[StyleSheet.absoluteFill, { backgroundColor: color }]} />;
@@ -70,38 +31,25 @@ function screenOptions(transition: RouteTransition, barrierColor?: string): Stac
   return { ...options, cardOverlayEnabled: true, cardOverlay: () => <Barrier color={barrierColor} /> };
 }
 
-/** The home shell: four tab roots that stay mounted once shown, framed by the home page. */
-function HomeShell(_: StackScreenProps<ParamListBase>): ReactElement {
-  const ShellPage = Routes.shell.page;
-  if (useRouter().awaitsSignIn(Routes.homePath)) return <></>;
-  return (
-    <Tab.Navigator
-      backBehavior="none"
-      screenOptions={tabOptions}
-      tabBar={() => null}
-      layout={({ state, navigation, children }) => {
-        if (!ShellPage) return <>{children}</>;
-        const shell: NavigationShell = {
-          currentIndex: state.index,
-          goBranch: (index, options) => {
-            const target = state.routes[index];
-            const params = target.params as { generation?: number } | undefined;
-            // A plain switch keeps the branch's params (and so its page); a reset bumps the page's generation.
-            navigation.navigate(
-              target.name,
-              options?.initialLocation ? { location: target.name, generation: (params?.generation ?? 0) + 1 } : params,
-            );
-          },
-          body: children,
-        };
-        return <ShellPage navigationShell={shell} />;
-      }}
-    >
-      {Routes.shell.branches.map((name) => (
-        <Tab.Screen key={name} name={name} component={RouteScreen} initialParams={{ location: name }} />
-      ))}
-    </Tab.Navigator>
+/** The tab navigator of the home shell, which draws the shell's page around the tabs. */
+const shellTabs = lazyPage(() => import('./home-shell'), 'HomeShellTabs');
+
+/**
+ * Brings in the code of a student's first screen: the tab navigator, the home page and the first
+ * tab's page. A failure is left to the pages, which show it and try again.
+ */
+export function preloadHome(): Promise<void> {
+  const firstTab = Routes.byName(Routes.shell.branches[0] ?? '')?.page;
+  return Promise.all([shellTabs.load(), Routes.shell.page.load(), firstTab?.load()]).then(
+    () => undefined,
+    () => undefined,
   );
+}
+
+/** The home shell, in chunks of its own on the web (see `preloadHome`). */
+function HomeShell(_: StackScreenProps<ParamListBase>): ReactElement {
+  if (useRouter().awaitsSignIn(Routes.homePath)) return <></>;
+  return <RoutePageView page={shellTabs} args={noArgs} />;
 }
 
 export interface AppRouterViewProps {

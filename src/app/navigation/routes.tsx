@@ -1,11 +1,9 @@
 import { LoginPage } from '@/features/auth/screens/login/login-page';
-import { SchedulePage } from '@/features/course/screens/schedule/schedule-page';
 import type { Unit } from '@/features/course/domain/entities/unit';
 import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 import type { UnitVideo } from '@/features/course';
-import { HomePage } from '@/features/home/screens/home/home-page';
 
-import type { AppRoute, RouteArgs, ShellRoute } from './app-route';
+import type { AppRoute, NavigationShell, RouteArgs, ShellRoute } from './app-route';
 import { isIdParameter, isRouteId } from './route-id';
 import { eagerPage, lazyPage, type LazyPageProps } from './route-page';
 import { RouteNames } from './route-names';
@@ -17,6 +15,8 @@ const white = '#FFFFFF';
 type Registrations = () => Promise<{ register(): void }>;
 
 const accountPages: Registrations = () => import('@/app/di/screens/account');
+/** The home shell's and the schedule's: the course data the signed-in pages read. */
+const homePages: Registrations = () => import('@/app/di/screens/home');
 const coursePages: Registrations = () => import('@/app/di/screens/course');
 const learnPages: Registrations = () => import('@/app/di/screens/learn');
 const contractPages: Registrations = () => import('@/app/di/screens/contracts');
@@ -104,7 +104,8 @@ const rootPath = '/';
  *
  * The third argument turns the route's arguments (path and query parameters, the extra) into
  * the page's props; it also gets the loaded module, for a page that reads its own arguments.
- * Only the sign-in page and the first tab's page use `eagerPage(Page)`: they draw the first screen.
+ * Only the sign-in page uses `eagerPage(Page)`: it draws a visitor's first screen. A student's first
+ * screen, the shell and its first tab, is fetched ahead as soon as a stored session is seen (`preloadHome`, app-router-view.tsx).
  * A path parameter named "...Id" only builds for a whole number (see `route`).
  */
 const table: readonly AppRoute[] = [
@@ -125,7 +126,7 @@ const table: readonly AppRoute[] = [
     })),
   }),
 
-  route({ name: RouteNames.schedule, path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade, page: eagerPage(SchedulePage) }),
+  route({ name: RouteNames.schedule, path: '/schedule', parent: null, branch: 0, transition: RouteTransition.fade, page: lazyScreen(homePages, () => import('@/features/course/screens/schedule/schedule-page'), 'SchedulePage') }),
   route({
     name: RouteNames.makeUpUnit,
     path: '/schedule/make-up-unit/:unitId',
@@ -289,12 +290,15 @@ const table: readonly AppRoute[] = [
 
 const shell: ShellRoute = {
   name: RouteNames.shell,
-  page: HomePage,
+  page: lazyScreen(homePages, () => import('@/features/home/screens/home/home-page'), 'HomePage', ({ extra }) => ({
+    navigationShell: extra as NavigationShell,
+  })),
   transition: RouteTransition.riseFromBottom,
   branches: [RouteNames.schedule, RouteNames.courses, RouteNames.learn, RouteNames.menu],
 };
 
 const byName = new Map(table.map((r) => [r.name, r]));
+
 
 /** A route that a web URL or a link reaches: every one but the screens with no address of their own. */
 export type AddressedRoute = AppRoute & { readonly path: string };

@@ -9,6 +9,7 @@ import { FakeSecureTokenStore } from '@/platform/secure-token-store/testing';
 import { configureInjection as configureSharedInjection } from '@/shared/di/shared-injection';
 import { BrevianAnalytics } from '@/shared/services/brevian-analytics';
 import { appRouter } from '@/app/navigation/app-router';
+import { preloadHome } from '@/app/navigation/app-router-view';
 import { configureInjection } from '@/app/di/app-injection';
 import { openPreferences, sampleUserJson } from '@/features/auth/testing';
 
@@ -23,6 +24,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@/features/home/screens/home/home-page', () => ({
   HomePage: ({ navigationShell }: { navigationShell: { body: unknown } }) => navigationShell.body,
 }));
+jest.mock('@/core/when-idle', () => ({ whenIdle: (run: () => void) => run() }));
 jest.mock('./native-splash', () => ({ NativeSplash: { preserve: jest.fn(), remove: jest.fn() } }));
 // The schedule loads lessons from the service; here only the first location counts.
 jest.mock('@/features/course/screens/schedule/schedule-page', () => ({ SchedulePage: () => null }));
@@ -43,6 +45,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => locator.reset());
+// The sign-in page fetches the home shell's code once idle: at once here, and settled before the test's modules are torn down.
+afterAll(() => preloadHome());
 
 /** Starts the app over what a previous launch left on the device. */
 async function launch({ languageCode, signedIn = false }: { languageCode?: string; signedIn?: boolean }) {

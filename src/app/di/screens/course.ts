@@ -3,8 +3,12 @@ import { registerCoursePageUseCases } from '@/features/course/page-use-cases-di'
 import { registerCourseScreens } from '@/features/course/screens/di';
 import { CourseListBloc } from '@/features/course/screens/courses/course-list-bloc';
 
+import { register as registerHome } from './home';
+
 /** The course pages' state machines (and the use cases only pages loaded on first use call), registered with the first of their pages (their own chunk on the web); a second call leaves them alone. */
 export function register(sl: ServiceLocator = appLocator): void {
+  // A reload can open one of these pages before the shell below it has registered the course data.
+  registerHome(sl);
   registerCoursePageUseCases(sl);
   if (!sl.isRegistered(CourseListBloc)) registerCourseScreens(sl);
 }
