@@ -1,8 +1,6 @@
 import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/platform/locator';
 import { defaultLauncher } from '@/platform/launcher';
-import { defaultDocumentExporter } from '@/platform/document-export';
 import { IntentUtils } from '@/shared/utils/intent-utils';
-import { DocumentDownloader } from '@/shared/services/document-downloader';
 import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AppBloc } from '@/app/root/app-bloc';
@@ -88,6 +86,5 @@ export async function configureInjection(
   registerAuthFeature(sl);
   registerLoginPage(sl);
   registerNotificationFeature(sl);
-  sl.registerLazySingleton(DocumentDownloader, () => new DocumentDownloader(defaultDocumentExporter));
-  // The course data and the other pages' state machines come with those pages (src/app/di/screens/).
+  // The course data, the document downloader and the other pages' state machines come with those pages (src/app/di/screens/).
 }
