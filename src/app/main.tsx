@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '@/core/log';
@@ -51,8 +51,8 @@ export default function Main() {
   useEffect(() => {
     let mounted = true;
     runMyApp().then(
-      // A transition: the first draw of the whole app is rendered in short slices, so the page keeps answering.
-      () => mounted && startTransition(() => setPhase('ready')),
+      // Not a transition: drawn in slices, the first page showed later, on a slow CPU by a fifth.
+      () => mounted && setPhase('ready'),
       (error: unknown) => {
         reportError(error);
         // Left up, the splash would hide the failure for ever.

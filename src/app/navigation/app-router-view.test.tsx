@@ -13,7 +13,11 @@ import { AppNavigatorContext } from '@/app/base/app-navigator-context';
 import * as errorReport from '@/app/root/report-error';
 
 import { AppRouter } from './app-router';
-import { AppRouterView } from './app-router-view';
+import { AppRouterView, preloadHome } from './app-router-view';
+
+// The first page drawn fetches the home shell's code once idle: at once here, and settled before the test's modules are torn down.
+jest.mock('@/core/when-idle', () => ({ whenIdle: (run: () => void) => run() }));
+afterAll(() => preloadHome());
 
 jest.mock('expo-linking', () => ({
   createURL: (path: string) => `brevian://${path.replace(/^\//, '')}`,

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
+import { whenIdle } from '@/core/when-idle';
 import { useAppTheme } from '@/ui/theme/app-theme';
 
 import type { AppRouter } from './app-router';
@@ -63,6 +64,11 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
   const [containerRef] = useState(() => router.navigatorKey);
   const [linking] = useState(() => linkingFor(router));
   const [onStateChange] = useState(() => () => router.onStateChange());
+  const [onReady] = useState(() => () => {
+    router.onStateChange();
+    // The first page is drawn: a visitor on the sign-in page gets the student's first screen ready meanwhile.
+    whenIdle(() => void preloadHome());
+  });
   const theme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
@@ -77,7 +83,7 @@ export function AppRouterView({ router }: AppRouterViewProps): ReactElement {
         linking={linking}
         theme={theme}
         documentTitle={documentTitle}
-        onReady={onStateChange}
+        onReady={onReady}
         onStateChange={onStateChange}
       >
         {/* A float header (none is shown) keeps each card at the window's height on the web, so pages scroll inside it rather than the document. */}

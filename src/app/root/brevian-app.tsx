@@ -1,10 +1,9 @@
-import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { whenIdle } from '@/core/when-idle';
 import { BlocProvider, useBlocSelector, type BlocBase } from '@/platform/bloc';
 import { locator, type LocatorKey } from '@/platform/locator';
 import { LocalizationProvider } from '@/i18n';
@@ -24,7 +23,7 @@ import { prefetchErrorPictures } from '@/app/exception-handler/error-pictures';
 import { exceptionImageMapper } from '@/app/exception-handler/exception-image-mapper';
 import { exceptionMessageMapper } from '@/app/exception-handler/exception-message-mapper';
 import { DeepLinkHandler } from '@/app/helper/deep-link-handler';
-import { AppRouterView, preloadHome } from '@/app/navigation/app-router-view';
+import { AppRouterView } from '@/app/navigation/app-router-view';
 import { isKnownLocation } from '@/app/navigation/route-matcher';
 import { appRouter } from '@/app/navigation/app-router';
 import type { AppNavigatorImpl } from '@/app/navigation/app-navigator-impl';
@@ -92,11 +91,9 @@ function rootPageOf(appBloc: AppBloc, navigator: AppNavigator): PageBlocs<AppBlo
   return page;
 }
 
-/** Remote values, attribution, the error pictures and the home shell's code wait until the first screen is drawn; a failure there is reported, the app goes on. */
+/** Remote values, attribution and the error pictures wait until the first screen is drawn; a failure there is reported, the app goes on. */
 async function afterFirstFrame(navigator: AppNavigator): Promise<void> {
   prefetchErrorPictures();
-  // A visitor on the sign-in page: the student's first screen is ready by the time they sign in.
-  whenIdle(() => void preloadHome());
   await BrevianRemoteConfig.activate();
   const deepLinks = new DeepLinkHandler(navigator, locator.get(IntentUtils), isKnownLocation, UrlConstants.documentOrigins);
   await BrevianAttribution.initialize((result) => deepLinks.handle(result));
@@ -122,8 +119,8 @@ function AppView({ navigator }: { navigator: AppNavigatorImpl }) {
       registered(PushIntakeToken)?.initialize();
       restoring
         .catch((error: unknown) => reportError(error))
-        // Drawing the first page is the longest render; as a transition it runs in short slices.
-        .finally(() => startTransition(() => setSessionSettled(true)));
+        // Drawn at once (not as a transition), so the first page shows in the next commit.
+        .finally(() => setSessionSettled(true));
       // A timer set in the next frame runs once that frame is painted.
       requestAnimationFrame(() =>
         setTimeout(() => afterFirstFrame(navigator).catch((error: unknown) => reportError(error))),
