@@ -107,6 +107,8 @@ async function main(): Promise<void> {
       settings: { apiBaseUrl: service.url, oauthClientSecret: demoOAuthClientSecret(), flavor: 'develop' },
     });
     const site = await startStaticServer({ root: outDir });
+    // The service answers only the pages it was told of.
+    service.allowOrigins([site.url]);
     const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: ['--disable-gpu', '--no-first-run'] });
     try {
       const figures = await scheduleHeapFigures(browser, site.url, service.url);
