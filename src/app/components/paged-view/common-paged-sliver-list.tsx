@@ -23,9 +23,6 @@ import { CommonNewPageProgressIndicator } from './common-new-page-progress-indic
 import { CommonNoItemsFoundIndicator } from './common-no-items-found-indicator';
 import { CommonNoMoreItemsIndicator } from './common-no-more-items-indicator';
 
-/** The most items a list draws and keeps whatever is in view. */
-const ALWAYS_DRAWN = 40;
-
 export interface CommonPagedSliverListProps<T> {
   pagingController: CommonPagingController<T>;
   itemBuilder: (item: T, index: number) => ReactElement | null;
@@ -199,9 +196,8 @@ export function CommonPagedSliverList<T>({
         geometry.current.measured = items.length;
         askIfEndInView(false);
       }}
-      // The first pages' items are drawn at once and kept, so a fast scroll never outruns them; a longer list
-      // is drawn around what is in view (drawn and kept whole, 2,000 lessons took ten times the memory of 100).
-      initialNumToRender={Math.max(10, Math.min(items.length, ALWAYS_DRAWN))}
+      // Every item held is drawn, so a fast scroll never outruns the list.
+      initialNumToRender={Math.max(10, items.length)}
       style={style}
       contentContainerStyle={[fillsRest ? { flexGrow: 1 } : null, contentContainerStyle]}
       data={items}
