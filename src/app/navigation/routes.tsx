@@ -96,8 +96,8 @@ function route(init: RouteInit): AppRoute {
 const rootPath = '/';
 
 /**
- * Every screen of the app, parents before children. Each page's issue puts its page in, as one
- * line loaded on first use, so that it stays out of the start-up bundle:
+ * Every screen of the app, parents before children. A page is put in as one line, loaded on
+ * first use, so that it stays out of the start-up bundle:
  *
  *   page: lazyPage(() => import('@/features/x/screens/y/y-page'), 'YPage'),
  *   page: lazyScreen(coursePages, () => import('@/features/x/screens/y/y-page'), 'YPage', ({ pathParameters }) => ({ id: Number(pathParameters.yId) })),
@@ -105,7 +105,8 @@ const rootPath = '/';
  * The third argument turns the route's arguments (path and query parameters, the extra) into
  * the page's props; it also gets the loaded module, for a page that reads its own arguments.
  * Only the sign-in page uses `eagerPage(Page)`: it draws a visitor's first screen. A student's first
- * screen, the shell and its first tab, is fetched ahead as soon as a stored session is seen (`preloadHome`, app-router-view.tsx).
+ * screen, the shell and its first tab, is fetched ahead: as soon as a stored session is seen, else
+ * once the first page is drawn and the browser is idle (`preloadHome`, app-router-view.tsx).
  * A path parameter named "...Id" only builds for a whole number (see `route`).
  */
 const table: readonly AppRoute[] = [
