@@ -70,7 +70,9 @@ export function bundleShares(exportDir: string): Share[] {
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sections?: Section[] };
     for (const { source, text } of modulesOf(code, map.sections ?? [])) {
       const group = groupOf(source);
-      texts.set(group, [...(texts.get(group) ?? []), text]);
+      const parts = texts.get(group);
+      if (parts) parts.push(text);
+      else texts.set(group, [text]);
     }
   }
   const alone = [...texts].map(([group, parts]) => {
