@@ -5,8 +5,8 @@ import { DEMO, openSignIn, typeCredentials } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
 import { field, waitForPath } from '../support/page';
 
-/** The chunks of a student's first screen: the tab navigator, the home page and the schedule. */
-const HOME_CHUNKS = ['home-shell', 'home-page', 'schedule-page'] as const;
+/** The chunks of a student's first screen: the tab navigator, the home page, the schedule, and the API services that sign-in and those pages call. */
+const HOME_CHUNKS = ['home-shell', 'home-page', 'schedule-page', 'auth-api-service', 'notification-api-service'] as const;
 type HomeChunk = (typeof HOME_CHUNKS)[number];
 
 const chunkOf = (url: string): HomeChunk | undefined => {
@@ -59,6 +59,10 @@ const scenario: Scenario = {
     check(startUp.length > 0, 'the page loads start-up scripts');
     for (const marker of ['home-tab-schedule', 'schedule-pager']) {
       check(!startUp.some((code) => code.includes(`"${marker}"`)), `the start-up scripts hold no "${marker}"`);
+    }
+    // Nor the REST client or the wire readers: sign-in's request needs them only once pressed.
+    for (const [library, marker] of [['axios', 'AxiosError'], ['zod', '$ZodType']] as const) {
+      check(!startUp.some((code) => code.includes(marker)), `the start-up scripts hold no ${library}`);
     }
     // Still on the sign-in page, the first screen after it comes in.
     await allAsked(chunks.asked);

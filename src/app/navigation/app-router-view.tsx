@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions, type StackScreenProp
 
 import { whenIdle } from '@/core/when-idle';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { preloadRemoteData } from '@/app/di/remote-data';
 
 import type { AppRouter } from './app-router';
 import { documentTitle } from './document-title';
@@ -36,12 +37,19 @@ function screenOptions(transition: RouteTransition, barrierColor?: string): Stac
 const shellTabs = lazyPage(() => import('./home-shell'), 'HomeShellTabs');
 
 /**
- * Brings in the code of a student's first screen: the tab navigator, the home page and the first
- * tab's page. A failure is left to the pages, which show it and try again.
+ * Brings in the code of a student's first screen: the tab navigator, the home page, the first
+ * tab's page, and the account's and notifications' API services (with the REST clients and the
+ * wire readers) that sign-in and those pages call. A failure is left to the pages and the calls,
+ * which show it and try again.
  */
 export function preloadHome(): Promise<void> {
   const firstTab = Routes.byName(Routes.shell.branches[0] ?? '')?.page;
-  return Promise.all([shellTabs.load(), Routes.shell.page.load(), firstTab?.load()]).then(
+  return Promise.all([
+    shellTabs.load(),
+    Routes.shell.page.load(),
+    firstTab?.load(),
+    preloadRemoteData(),
+  ]).then(
     () => undefined,
     () => undefined,
   );

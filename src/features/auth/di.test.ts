@@ -61,6 +61,13 @@ describe('registerAuthFeature', () => {
     expect(locator.get(AuthRepository)).toBe(locator.get(AuthRepository));
   });
 
+  it("sends the repository's calls through the registered client once the API service is fetched", async () => {
+    const request = jest.spyOn(AuthAppServerApiClient.prototype, 'request').mockResolvedValue(null);
+    await expect(locator.get(AuthRepository).getMe()).resolves.toBeDefined();
+    expect(request).toHaveBeenCalledWith('get', '/v2/users/personal', expect.anything());
+    request.mockRestore();
+  });
+
   it('serves the forced sign-out with the account clearing', async () => {
     const clearing = locator.get(ClearCurrentUserDataUseCaseToken);
     expect(clearing).toBeInstanceOf(ClearCurrentUserDataUseCase);

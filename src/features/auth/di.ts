@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/platform/locator';
-import { AuthAppServerApiClient, NoneAuthAppServerApiClient } from '@/shared/rest/rest-api-client';
+import { deferredApiService } from '@/shared/rest/deferred-api-service';
 import { AppPreferences } from '@/shared/preferences/app-preferences';
 import { AuthBlocToken, ClearCurrentUserDataUseCaseToken } from '@/app/base/app-wide-contracts';
 import { GenderDataMapper } from '@/features/auth/data/mappers/gender-data-mapper';
@@ -8,7 +8,6 @@ import { StudentInfoDataMapper } from '@/features/auth/data/mappers/student-info
 import { TokenDataMapper } from '@/features/auth/data/mappers/token-data-mapper';
 import { UserDataMapper } from '@/features/auth/data/mappers/user-data-mapper';
 import { UserStatusDataMapper } from '@/features/auth/data/mappers/user-status-data-mapper';
-import { AuthApiService } from '@/features/auth/data/remote/auth-api-service';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { ChangePasswordUseCase } from '@/features/auth/domain/use-cases/change-password-use-case';
@@ -26,9 +25,12 @@ import { SaveCurrentUserUseCase } from '@/features/auth/domain/use-cases/save-cu
 import { SubmitOTPUseCase } from '@/features/auth/domain/use-cases/submit-otp-use-case';
 import { AuthBloc } from '@/features/auth/state/auth-bloc';
 
+/** The account's API service with the REST clients and the wire readers, fetched on first use. */
+export const loadAuthApiService = () => import('@/features/auth/data/remote/auth-api-service');
+
 /**
- * The account's registrations. The API service, the repository and
- * `AuthBloc` live as long as the app; mappers and use cases are new at
+ * The account's registrations. The repository (with its API service)
+ * and `AuthBloc` live as long as the app; mappers and use cases are new at
  * each lookup. Nothing is built here.
  */
 export function registerAuthFeature(locator: ServiceLocator): void {
@@ -36,10 +38,6 @@ export function registerAuthFeature(locator: ServiceLocator): void {
   locator.registerFactory(RoleDataMapper, () => new RoleDataMapper());
   locator.registerFactory(GenderDataMapper, () => new GenderDataMapper());
   locator.registerFactory(UserStatusDataMapper, () => new UserStatusDataMapper());
-  locator.registerLazySingleton(
-    AuthApiService,
-    () => new AuthApiService(locator.get(NoneAuthAppServerApiClient), locator.get(AuthAppServerApiClient)),
-  );
   locator.registerFactory(
     UserDataMapper,
     () => new UserDataMapper(locator.get(GenderDataMapper), locator.get(UserStatusDataMapper), locator.get(RoleDataMapper)),
@@ -52,7 +50,7 @@ export function registerAuthFeature(locator: ServiceLocator): void {
         locator.get(UserDataMapper),
         locator.get(AppPreferences),
         locator.get(StudentInfoDataMapper),
-        locator.get(AuthApiService),
+        deferredApiService(() => loadAuthApiService().then((module) => module.createAuthApiService(locator))),
       ),
   );
 

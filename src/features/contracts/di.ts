@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/locator';
+import { registerRestClients } from '@/shared/di/rest-injection';
 import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 import { DocumentDownloader } from '@/shared/services/document-downloader';
 import { ApiContractDataMapper } from '@/features/contracts/data/mappers/api-contract-data-mapper';
@@ -13,6 +14,7 @@ import { HandleContractBloc } from '@/features/contracts/screens/contract/handle
 
 /** The contracts data and domain; each use case keeps its own paging position, so every lookup makes one. */
 export function registerContractsFeature(locator: ServiceLocator): void {
+  registerRestClients(locator);
   const get = locator.get.bind(locator);
   locator.registerFactory(ApiTopicPriceDataMapper, () => new ApiTopicPriceDataMapper());
   locator.registerFactory(ApiCreatedByDataMapper, () => new ApiCreatedByDataMapper());

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/platform/locator';
+import { registerRestClients } from '@/shared/di/rest-injection';
 import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 import { AbsenceDataMapper } from '@/features/course/data/mappers/absence-data-mapper';
 import { AbsenceSessionDataMapper } from '@/features/course/data/mappers/absence-session-data-mapper';
@@ -62,6 +63,7 @@ const absenceSessionDataMapper = new AbsenceSessionDataMapper();
  * when it runs, so the order here does not matter.
  */
 export function registerCourseFeature(locator: ServiceLocator): void {
+  registerRestClients(locator);
   const get = locator.get.bind(locator);
 
   locator.registerFactory(RateSuggestionDataMapper, () => RateSuggestionDataMapper.instance);

@@ -2,7 +2,6 @@ import { locator } from '@/platform/locator';
 import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
 import { NotificationBlocToken } from '@/app/base/app-wide-contracts';
 import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
-import { NotificationApiService } from '@/features/notification/data/remote/notification-api-service';
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
 import { CheckNotificationUseCase } from '@/features/notification/domain/use-cases/check-notification-use-case';
 import { GetNotificationsUseCase } from '@/features/notification/domain/use-cases/get-notifications-use-case';
@@ -12,14 +11,16 @@ import { NotificationBloc } from '@/features/notification/state/notification-blo
 
 import { registerNotificationFeature } from './di';
 
+const request = jest.fn(async () => null);
+
 beforeEach(() => {
-  locator.registerSingleton(AuthAppServerApiClient, {} as AuthAppServerApiClient);
+  request.mockClear();
+  locator.registerSingleton(AuthAppServerApiClient, { request } as unknown as AuthAppServerApiClient);
   registerNotificationFeature(locator);
 });
 afterEach(() => locator.reset());
 
 it.each([
-  ['the API service', NotificationApiService],
   ['the repository', NotificationRepository],
   ['the bloc', NotificationBloc],
 ])('%s lives as long as the app', (_name, key) => {
@@ -38,4 +39,11 @@ it.each([
 
 it('gives the one bloc under its contract as well', () => {
   expect(locator.get(NotificationBlocToken)).toBe(locator.get(NotificationBloc));
+});
+
+it("sends the repository's calls through the registered client once the API service is fetched", async () => {
+  const repository = locator.get(NotificationRepository);
+  expect(request).not.toHaveBeenCalled();
+  await repository.getNotifications({ page: 1 });
+  expect(request).toHaveBeenCalledWith('get', '/v2/user/notifications', expect.objectContaining({ queryParameters: { page: 1, 'page-size': 15 } }));
 });

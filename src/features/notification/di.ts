@@ -1,9 +1,8 @@
 import type { ServiceLocator } from '@/platform/locator';
-import { AuthAppServerApiClient } from '@/shared/rest/rest-api-client';
+import { deferredApiService } from '@/shared/rest/deferred-api-service';
 import { NotificationBlocToken, PushIntakeToken } from '@/app/base/app-wide-contracts';
 import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 import { AppNotificationTypeDataMapper } from '@/features/notification/data/mappers/app-notification-type-data-mapper';
-import { NotificationApiService } from '@/features/notification/data/remote/notification-api-service';
 import { NotificationRepositoryImpl } from '@/features/notification/data/repositories/notification-repository-impl';
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification-repository';
 import { CheckNotificationUseCase } from '@/features/notification/domain/use-cases/check-notification-use-case';
@@ -14,18 +13,24 @@ import { NotificationService } from '@/features/notification/push/notification-s
 import { NotificationListBloc } from '@/features/notification/screens/notification/notification-list-bloc';
 import { NotificationBloc } from '@/features/notification/state/notification-bloc';
 
+/** The notification endpoints with the REST client and the wire readers, fetched on first use. */
+export const loadNotificationApiService = () => import('@/features/notification/data/remote/notification-api-service');
+
 /**
- * The notification feature's registrations. Nothing is built here; the API
- * service, the repository and the bloc live as long as the app, the rest
+ * The notification feature's registrations. Nothing is built here; the
+ * repository (with its API service) and the bloc live as long as the app, the rest
  * is new at each lookup (so each list has its own paging position).
  */
 export function registerNotificationFeature(locator: ServiceLocator): void {
   locator.registerFactory(AppNotificationTypeDataMapper, () => new AppNotificationTypeDataMapper());
-  locator.registerLazySingleton(NotificationApiService, () => new NotificationApiService(locator.get(AuthAppServerApiClient)));
   locator.registerFactory(AppNotificationDataMapper, () => new AppNotificationDataMapper(locator.get(AppNotificationTypeDataMapper)));
   locator.registerLazySingleton(
     NotificationRepository,
-    () => new NotificationRepositoryImpl(locator.get(NotificationApiService), locator.get(AppNotificationDataMapper)),
+    () =>
+      new NotificationRepositoryImpl(
+        deferredApiService(() => loadNotificationApiService().then((module) => module.createNotificationApiService(locator))),
+        locator.get(AppNotificationDataMapper),
+      ),
   );
   const repository = () => locator.get(NotificationRepository);
   locator.registerFactory(CheckNotificationUseCase, () => new CheckNotificationUseCase(repository()));

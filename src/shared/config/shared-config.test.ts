@@ -12,5 +12,6 @@ it('registers the shared types and reads the package information once, however o
   await SharedConfig.instance.init();
   expect(readInfo).toHaveBeenCalledTimes(1);
   expect(locator.get(AppInfo).packageInfo).not.toBeNull();
-  expect(locator.get(RawApiClient)).toBe(locator.get(RawApiClient));
+  // The REST clients come with the first API service's code, not at start-up.
+  expect(locator.isRegistered(RawApiClient)).toBe(false);
 });

@@ -1,44 +1,10 @@
 import type { ServiceLocator } from '@/platform/locator';
 import { AppInfo } from '@/shared/config/app-info';
-import { UrlConstants } from '@/shared/constants/url-constants';
-import { PaginationDataMapper } from '@/shared/paging/pagination-data-mapper';
-import { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
-import { ConnectivityInterceptor } from '@/shared/rest/interceptor/connectivity-interceptor';
-import { HeaderInterceptor } from '@/shared/rest/interceptor/header-interceptor';
-import {
-  JsonArrayErrorResponseMapper,
-  JsonObjectErrorResponseMapper,
-  LineErrorResponseMapper,
-} from '@/shared/rest/mapper/error-response-mapper';
-import {
-  AuthAppServerApiClient,
-  NoneAuthAppServerApiClient,
-  RawApiClient,
-  RefreshTokenApiClient,
-} from '@/shared/rest/rest-api-client';
-import { AppPreferences } from '@/shared/preferences/app-preferences';
 
-/** The shared core's registrations; arguments are looked up when each object is built. */
+/**
+ * The shared core's start-up registrations; arguments are looked up when each object is built.
+ * The REST clients register with the API services that use them (`registerRestClients`).
+ */
 export function configureInjection(locator: ServiceLocator): void {
-  locator.registerFactory(ConnectivityInterceptor, () => new ConnectivityInterceptor());
-  locator.registerFactory(LineErrorResponseMapper, () => new LineErrorResponseMapper());
-  locator.registerFactory(JsonArrayErrorResponseMapper, () => new JsonArrayErrorResponseMapper());
-  locator.registerFactory(JsonObjectErrorResponseMapper, () => new JsonObjectErrorResponseMapper());
-  locator.registerFactory(PaginationDataMapper, () => new PaginationDataMapper());
-  locator.registerLazySingleton(RawApiClient, () => new RawApiClient());
   locator.registerLazySingleton(AppInfo, () => new AppInfo());
-  locator.registerFactory(AccessTokenInterceptor, () => new AccessTokenInterceptor(locator.get(AppPreferences)));
-  locator.registerFactory(HeaderInterceptor, () => new HeaderInterceptor(locator.get(AppInfo)));
-  locator.registerLazySingleton(
-    RefreshTokenApiClient,
-    () => new RefreshTokenApiClient(UrlConstants.appApiBaseUrl, locator.get(HeaderInterceptor), locator.get(AccessTokenInterceptor)),
-  );
-  locator.registerLazySingleton(
-    AuthAppServerApiClient,
-    () => new AuthAppServerApiClient(UrlConstants.appApiBaseUrl, locator.get(HeaderInterceptor), locator.get(AccessTokenInterceptor)),
-  );
-  locator.registerLazySingleton(
-    NoneAuthAppServerApiClient,
-    () => new NoneAuthAppServerApiClient(UrlConstants.appApiBaseUrl, locator.get(HeaderInterceptor)),
-  );
 }

@@ -108,7 +108,7 @@ export class FakeAuthRepository extends AuthRepository {
     return Promise.resolve(true);
   }
 
-  getCurrentUser(): User {
+  async getCurrentUser(): Promise<User> {
     return sampleUser;
   }
 

@@ -1,17 +1,10 @@
 import { Log } from '@/core/log';
 import { isJsonObject } from '@/core/json-fields';
-import type { PushMessage } from '@/platform/push';
 import type { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 import { AppNotificationData } from '@/features/notification/data/models/app-notification-data';
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 
 const TAG = 'NotificationPayload';
-
-/** The message's "notification" entry when it is a text, else null. Nothing else of the message is read. */
-export function notificationText(message: PushMessage | null | undefined): string | null {
-  const entry: unknown = message?.data?.['notification'];
-  return typeof entry === 'string' ? entry : null;
-}
 
 /**
  * The notification a push message carries as JSON text. A text that is not

@@ -13,7 +13,6 @@ import { NotificationAdded } from '@/features/notification/state/notification-ev
 import type { AppNotification } from '@/features/notification/domain/entities/app-notification';
 import { AppNotificationDataMapper } from '@/features/notification/data/mappers/app-notification-data-mapper';
 
-import { notificationText, readNotificationPayload } from './notification-payload';
 import { notificationRoute } from './notification-route';
 
 const TAG = 'NotificationService';
@@ -80,8 +79,23 @@ function guarded(name: string, handler: (message: PushMessage) => void): (messag
   };
 }
 
-function payloadOf(text: string): AppNotification | null {
+/** The message's "notification" entry when it is a text, else null. Nothing else of the message is read. */
+function notificationText(message: PushMessage | null | undefined): string | null {
+  const entry: unknown = message?.data?.['notification'];
+  return typeof entry === 'string' ? entry : null;
+}
+
+/** The reader of the JSON inside is fetched with the first message, not at start-up. */
+async function payloadOf(text: string): Promise<AppNotification | null> {
+  const { readNotificationPayload } = await import('./notification-payload');
   return readNotificationPayload(text, locator.get(AppNotificationDataMapper));
+}
+
+/** Runs `handle` with the message's notification, if it reads; a failure is logged, as a stream must go on. */
+function withPayload(name: string, text: string, handle: (notification: AppNotification) => void): void {
+  payloadOf(text)
+    .then((notification) => notification && handle(notification))
+    .catch((error: unknown) => Log.e(`${name} failed: ${String(error)}`, TAG));
 }
 
 function addToBloc(notification: AppNotification): void {
@@ -103,8 +117,7 @@ function onMessage(message: PushMessage): void {
   if (text === null) return;
   NotificationService.playSound();
   heavyImpact();
-  const notification = payloadOf(text);
-  if (notification) addToBloc(notification);
+  withPayload('onMessage', text, addToBloc);
 }
 
 /** A notification tapped while the app ran in the background: its page opens. */
@@ -113,8 +126,7 @@ function onMessageOpenedApp(message: PushMessage): void {
   if (text === null) return;
   if (!dependencies.navigation.isReady()) return;
   heavyImpact();
-  const notification = payloadOf(text);
-  if (notification) open(notification);
+  withPayload('onMessageOpenedApp', text, open);
 }
 
 /** The first page is mounted only once the stored session is settled, after the first signed-in state. */
@@ -135,7 +147,7 @@ async function onInitialMessage(message: PushMessage | null): Promise<void> {
     Log.e('the launch notification found no page to open on', TAG);
     return;
   }
-  const notification = payloadOf(text);
+  const notification = await payloadOf(text);
   if (!notification) return;
   addToBloc(notification);
   open(notification);

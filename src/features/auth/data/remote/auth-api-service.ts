@@ -1,13 +1,11 @@
 import * as z from 'zod/mini';
 
 import { decoderOf, json } from '@/core/json-fields';
+import type { ServiceLocator } from '@/platform/locator';
 import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
 import type { DataResponse } from '@/shared/rest/model/envelopes';
-import {
-  RestMethod,
-  type AuthAppServerApiClient,
-  type NoneAuthAppServerApiClient,
-} from '@/shared/rest/rest-api-client';
+import { registerRestClients } from '@/shared/di/rest-injection';
+import { AuthAppServerApiClient, NoneAuthAppServerApiClient, RestMethod } from '@/shared/rest/rest-api-client';
 import { authResponseDataSchema, type AuthResponseData } from '@/features/auth/data/models/auth-response-data';
 import { studentInfoDataSchema, type StudentInfoData } from '@/features/auth/data/models/student-info-data';
 import { userDataSchema, type UserData } from '@/features/auth/data/models/user-data';
@@ -108,4 +106,10 @@ export class AuthApiService {
       successResponseMapperType: SuccessResponseMapperType.plain,
     });
   }
+}
+
+/** The service over the app's REST clients, registering them first when no service did yet. */
+export function createAuthApiService(locator: ServiceLocator): AuthApiService {
+  registerRestClients(locator);
+  return new AuthApiService(locator.get(NoneAuthAppServerApiClient), locator.get(AuthAppServerApiClient));
 }

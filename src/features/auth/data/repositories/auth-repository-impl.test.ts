@@ -90,18 +90,18 @@ describe('the stored current user', () => {
   ])('reads back %s equal after a relaunch', async (_, user) => {
     await (await setUp()).repository.saveCurrentUser(user);
     const { repository } = await relaunch();
-    expect(repository.getCurrentUser().equals(user)).toBe(true);
+    expect((await repository.getCurrentUser()).equals(user)).toBe(true);
   });
 
   it('reads dates that had a time of day back at local midnight', async () => {
     await (await setUp()).repository.saveCurrentUser(sampleUser.copyWith({ birthDay: new Date(2011, 8, 14, 23, 30) }));
     const { repository } = await relaunch();
-    expect(repository.getCurrentUser().birthDay).toEqual(new Date(2011, 8, 14));
+    expect((await repository.getCurrentUser()).birthDay).toEqual(new Date(2011, 8, 14));
   });
 
   it('gives the blank user when nothing is stored, without asking the service', async () => {
     const { repository } = await setUp();
-    expect(repository.getCurrentUser()).toEqual(User.blank);
+    await expect(repository.getCurrentUser()).resolves.toEqual(User.blank);
     expect(api.calls).toEqual([]);
   });
 
@@ -113,7 +113,7 @@ describe('the stored current user', () => {
   ])('cannot read %s', async (_, inner) => {
     await AsyncStorage.setItem('currentUser', JSON.stringify(inner));
     const { repository } = await relaunch();
-    expect(() => repository.getCurrentUser()).toThrow();
+    await expect(repository.getCurrentUser()).rejects.toThrow();
   });
 });
 
@@ -209,7 +209,7 @@ describe('sign-out', () => {
     await expect(preferences.accessToken).resolves.toBe('token-2');
     const { repository: afterRelaunch, preferences: relaunched } = await relaunch();
     expect(relaunched.isLoggedIn).toBe(true);
-    expect(afterRelaunch.getCurrentUser().displayName).toBe('second');
+    expect((await afterRelaunch.getCurrentUser()).displayName).toBe('second');
   });
 
   it('lets a new sign-in store its token only after a clearing under way has ended', async () => {

@@ -2,11 +2,13 @@ import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exc
 import type { AppPreferences } from '@/shared/preferences/app-preferences';
 import type { StudentInfoDataMapper } from '@/features/auth/data/mappers/student-info-data-mapper';
 import type { UserDataMapper } from '@/features/auth/data/mappers/user-data-mapper';
-import { userDataSchema, userDataToJson } from '@/features/auth/data/models/user-data';
 import type { AuthApiService } from '@/features/auth/data/remote/auth-api-service';
 import type { StudentInfo } from '@/features/auth/domain/entities/student-info';
 import type { User } from '@/features/auth/domain/entities/user';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+
+/** The stored user's reader: the wire readers are fetched with the first stored user, not at start-up. */
+const loadUserData = () => import('@/features/auth/data/models/user-data');
 
 export class AuthRepositoryImpl extends AuthRepository {
   static override readonly className: string = 'AuthRepositoryImpl';
@@ -88,15 +90,16 @@ export class AuthRepositoryImpl extends AuthRepository {
     return Promise.resolve(this.appPreferences.isLoggedIn);
   }
 
-  getCurrentUser(): User {
+  async getCurrentUser(): Promise<User> {
     const stored = this.appPreferences.currentUser;
     if (stored === null) return this.userDataMapper.mapToEntity(null);
+    const { userDataSchema } = await loadUserData();
     return this.userDataMapper.mapToEntity(userDataSchema.parse(JSON.parse(stored)));
   }
 
   async saveCurrentUser(user: User): Promise<boolean> {
     this.sessionWrites += 1;
-    await this.clearing;
+    const [{ userDataToJson }] = await Promise.all([loadUserData(), this.clearing]);
     return this.appPreferences.saveCurrentUser(JSON.stringify(userDataToJson(this.userDataMapper.mapToData(user))));
   }
 

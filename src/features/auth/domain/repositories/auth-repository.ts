@@ -21,6 +21,6 @@ export abstract class AuthRepository {
   /** Whether an access token is stored. */
   abstract get isLoggedIn(): Promise<boolean>;
   /** The stored user, or the blank user when none is stored; throws on a damaged one. */
-  abstract getCurrentUser(): User;
+  abstract getCurrentUser(): Promise<User>;
   abstract saveCurrentUser(user: User): Promise<boolean>;
 }

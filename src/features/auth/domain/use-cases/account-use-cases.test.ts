@@ -75,7 +75,7 @@ class RecordingAuthRepository extends AuthRepository {
   get isLoggedIn() {
     return Promise.resolve(this.loggedIn);
   }
-  getCurrentUser() {
+  async getCurrentUser() {
     this.calls.push('getCurrentUser');
     return typeof this.stored === 'function' ? this.stored() : this.stored;
   }

@@ -21,6 +21,6 @@ export class GetInitialAuthDataUseCase extends BaseFutureUseCase<GetInitialAuthD
 
   protected async buildUseCase(): Promise<GetInitialAuthDataOutput> {
     const isLoggedIn = await this.repository.isLoggedIn;
-    return new GetInitialAuthDataOutput({ isLoggedIn, user: this.repository.getCurrentUser() });
+    return new GetInitialAuthDataOutput({ isLoggedIn, user: await this.repository.getCurrentUser() });
   }
 }

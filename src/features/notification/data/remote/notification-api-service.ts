@@ -1,9 +1,11 @@
 import * as z from 'zod/mini';
 
 import { decoderOf } from '@/core/json-fields';
+import type { ServiceLocator } from '@/platform/locator';
 import { EnvConstants } from '@/shared/config/flavor';
 import { SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
-import { type AuthAppServerApiClient, RestMethod } from '@/shared/rest/rest-api-client';
+import { registerRestClients } from '@/shared/di/rest-injection';
+import { AuthAppServerApiClient, RestMethod } from '@/shared/rest/rest-api-client';
 import { AppNotificationListData } from '@/features/notification/data/models/app-notification-list-data';
 import { decimalText } from '@/features/notification/push/decimal-text';
 
@@ -52,4 +54,10 @@ export class NotificationApiService {
       successResponseMapperType: SuccessResponseMapperType.plain,
     });
   }
+}
+
+/** The service over the app's REST client, registering the clients first when no service did yet. */
+export function createNotificationApiService(locator: ServiceLocator): NotificationApiService {
+  registerRestClients(locator);
+  return new NotificationApiService(locator.get(AuthAppServerApiClient));
 }

@@ -1,0 +1,17 @@
+import { deferred, type AsyncMethods } from '@/core/deferred';
+import { Log } from '@/core/log';
+import { noInternetException } from '@/shared/exception/app-exception';
+
+/**
+ * An API service whose code (with the REST clients and the wire readers) is fetched on its first
+ * call. Code that cannot be fetched fails that call as an offline request does, so the student
+ * sees the connection error and the next try fetches it again.
+ */
+export function deferredApiService<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
+  return deferred<T>(() =>
+    load().catch((error: unknown) => {
+      Log.e(`API service code not loaded: ${String(error)}`, 'DeferredApiService');
+      throw noInternetException;
+    }),
+  );
+}
