@@ -1,4 +1,4 @@
-import { preloadTexts } from '@/i18n';
+import { preloadPageTexts, preloadTexts } from '@/i18n';
 
-// The app fetches the English texts on first use; tests read them at once.
-beforeAll(() => preloadTexts('en'));
+// The app fetches the English texts and the pages' Vietnamese ones on first use; tests read them at once.
+beforeAll(() => Promise.all([preloadTexts('en'), preloadPageTexts()]));

@@ -1,4 +1,4 @@
 export { LocalizationProvider, useMaybeS, useS, type LocalizationProviderProps } from './localization-provider';
-export { AppLocalizationDelegate, S, supportedLocales, type SupportedLocale } from './s';
+export { AppLocalizationDelegate, preloadPageTexts, S, supportedLocales, type SupportedLocale } from './s';
 export { preloadTexts, textsLoaded } from './messages-all';
 export type { MessageArg, MessageKey, MessageLookup } from './message-lookup';

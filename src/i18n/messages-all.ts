@@ -3,15 +3,37 @@ import { vi as viDates } from 'date-fns/locale/vi';
 
 import type { MessageLookup } from './message-lookup';
 import { languageOf, MessageRegistry } from './message-registry';
-import { vi } from './messages-vi';
+import { viStart } from './messages-vi-start';
 
 let english: { readonly texts: MessageLookup; readonly dates: Locale } | undefined;
 /** The one fetch of the English table under way; forgotten when it fails, so the next call tries again. */
 let loadingEnglish: Promise<void> | null = null;
 
 /**
- * The app's one registry. Vietnamese, the fall-back, ships with the start-up bundle; the English
- * table is loaded on first use (`preloadTexts`), and until then serves no locale.
+ * The Vietnamese table, the fall-back: the start-up code's texts from the start, every page's once
+ * `loadPageTexts` has brought them (the pages loaded on first use wait for that).
+ */
+const vi = { ...viStart } as MessageLookup;
+let loadingPages: Promise<MessageLookup> | null = null;
+
+/**
+ * Fetches the Vietnamese texts of the pages loaded on first use into the table, once; gives them.
+ * Forgotten when the fetch fails, so that the next call tries again.
+ */
+export function loadPageTexts(): Promise<Partial<MessageLookup>> {
+  loadingPages ??= import('./messages-vi-pages').then(
+    ({ viPages }) => Object.assign(vi, viPages),
+    (error: unknown) => {
+      loadingPages = null;
+      throw error;
+    },
+  );
+  return loadingPages;
+}
+
+/**
+ * The app's one registry. Vietnamese ships with the start-up bundle (the pages' texts with the
+ * pages); the English table is loaded on first use (`preloadTexts`), and until then serves no locale.
  */
 export const messageRegistry = new MessageRegistry(
   new Map([

@@ -2,8 +2,8 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import type { MessageArgs, MessageKey, MessageLookup } from './message-lookup';
 import { canonicalLocaleName, languageOf } from './message-registry';
-import { dateLocaleOf, initializeMessages, messageRegistry, preloadTexts, textsLoaded } from './messages-all';
-import { vi } from './messages-vi';
+import { dateLocaleOf, initializeMessages, loadPageTexts, messageRegistry, preloadTexts, textsLoaded } from './messages-all';
+import { viStart } from './messages-vi-start';
 
 /** The languages the app ships, Vietnamese (the default) first. */
 export const supportedLocales = ['vi', 'en'] as const;
@@ -67,15 +67,35 @@ function apply(name: string): S {
   return current;
 }
 
-for (const key of Object.keys(vi) as MessageKey[]) {
+/** One member of `S` for each key of `table`: a getter for a text, a method for a text built from arguments. */
+function defineTexts(table: Partial<MessageLookup>): void {
   const lookup = message as (key: MessageKey, ...args: unknown[]) => string;
-  Object.defineProperty(
-    S.prototype,
-    key,
-    typeof vi[key] === 'function'
-      ? { value: (...args: unknown[]) => lookup(key, ...args) }
-      : { get: () => lookup(key) },
-  );
+  for (const key of Object.keys(table) as MessageKey[]) {
+    if (Object.prototype.hasOwnProperty.call(S.prototype, key)) continue;
+    Object.defineProperty(
+      S.prototype,
+      key,
+      typeof table[key] === 'function'
+        ? { value: (...args: unknown[]) => lookup(key, ...args) }
+        : { get: () => lookup(key) },
+    );
+  }
+}
+
+defineTexts(viStart);
+
+let pageTexts: Promise<void> | null = null;
+
+/**
+ * Brings the texts of the pages loaded on first use (a chunk of their own on the web): every such
+ * page waits for them before it is drawn. Once; a failed fetch is tried again at the next call.
+ */
+export function preloadPageTexts(): Promise<void> {
+  pageTexts ??= loadPageTexts().then(defineTexts, (error: unknown) => {
+    pageTexts = null;
+    throw error;
+  });
+  return pageTexts;
 }
 
 /** What the root view needs to hand the app's languages to the provider. */

@@ -2,7 +2,7 @@ import { Component, useEffect, useState, type ComponentType, type ErrorInfo, typ
 import { StyleSheet, View } from 'react-native';
 
 import { reportFrameworkError } from '@/platform/crash-reporting';
-import { useS } from '@/i18n';
+import { preloadPageTexts, useS } from '@/i18n';
 import { Assets } from '@/ui/assets/assets';
 import { AppOutlinedButton } from '@/ui/components/button/app-outlined-button';
 import { CustomErrorWidget } from '@/ui/components/error/custom-error-widget';
@@ -22,7 +22,7 @@ export type LazyPageProps<M, K extends keyof M> = (args: RouteArgs, module: M) =
 /**
  * A page loaded on first use: on the web its module becomes a chunk of its own, fetched when
  * the route is first shown (the Android bundle holds every module, so there it only defers
- * running the module). `props` turns the route's arguments into the page's props; without it
+ * running the module), with the pages' texts. `props` turns the route's arguments into the page's props; without it
  * the page gets none.
  */
 export function lazyPage<M, K extends keyof M>(
@@ -40,8 +40,8 @@ export function lazyPage<M, K extends keyof M>(
     },
     load() {
       // A failed chunk is forgotten, so that the next try fetches it again.
-      loading ??= load().then(
-        (module) => {
+      loading ??= Promise.all([load(), preloadPageTexts()]).then(
+        ([module]) => {
           loaded = module;
         },
         (error: unknown) => {
