@@ -14,7 +14,7 @@ let loadingEnglish: Promise<void> | null = null;
  * `loadPageTexts` has brought them (the pages loaded on first use wait for that).
  */
 const vi = { ...viStart } as MessageLookup;
-let loadingPages: Promise<MessageLookup> | null = null;
+let loadingPages: Promise<Partial<MessageLookup>> | null = null;
 
 /**
  * Fetches the Vietnamese texts of the pages loaded on first use into the table, once; gives them.
@@ -22,7 +22,10 @@ let loadingPages: Promise<MessageLookup> | null = null;
  */
 export function loadPageTexts(): Promise<Partial<MessageLookup>> {
   loadingPages ??= import('./messages-vi-pages').then(
-    ({ viPages }) => Object.assign(vi, viPages),
+    ({ viPages }) => {
+      Object.assign(vi, viPages);
+      return viPages;
+    },
     (error: unknown) => {
       loadingPages = null;
       throw error;

@@ -84,18 +84,12 @@ function defineTexts(table: Partial<MessageLookup>): void {
 
 defineTexts(viStart);
 
-let pageTexts: Promise<void> | null = null;
-
 /**
  * Brings the texts of the pages loaded on first use (a chunk of their own on the web): every such
- * page waits for them before it is drawn. Once; a failed fetch is tried again at the next call.
+ * page waits for them before it is drawn.
  */
 export function preloadPageTexts(): Promise<void> {
-  pageTexts ??= loadPageTexts().then(defineTexts, (error: unknown) => {
-    pageTexts = null;
-    throw error;
-  });
-  return pageTexts;
+  return loadPageTexts().then(defineTexts);
 }
 
 /** What the root view needs to hand the app's languages to the provider. */

@@ -20,10 +20,10 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 export type LazyPageProps<M, K extends keyof M> = (args: RouteArgs, module: M) => PropsOf<M[K]>;
 
 /**
- * A page loaded on first use: on the web its module becomes a chunk of its own, fetched when
- * the route is first shown (the Android bundle holds every module, so there it only defers
- * running the module), with the pages' texts. `props` turns the route's arguments into the page's props; without it
- * the page gets none.
+ * A page loaded on first use: on the web its module becomes a chunk of its own, fetched with the
+ * pages' texts when the route is first shown (the Android bundle holds every module, so there it
+ * only defers running the module). `props` turns the route's arguments into the page's props;
+ * without it the page gets none.
  */
 export function lazyPage<M, K extends keyof M>(
   load: () => Promise<M>,
