@@ -9,6 +9,9 @@ import * as errorReport from '@/app/root/report-error';
 
 import { lazyPage, RoutePageView } from './route-page';
 
+const mockPageTexts = jest.fn<Promise<void>, []>(() => jest.requireActual('@/i18n').preloadPageTexts());
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), preloadPageTexts: () => mockPageTexts() }));
+
 const args = { pathParameters: { unitId: '9' }, queryParameters: {}, extra: undefined };
 
 function Unit({ unitId }: { unitId: string }) {
@@ -59,5 +62,16 @@ describe('a page loaded on first use', () => {
     fireEvent.press(screen.getByText('Thử lại'));
     expect(await screen.findByText('unit 9')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the pages\' texts as for its code: texts that fail to arrive show the retry too', async () => {
+    mockPageTexts.mockClear();
+    mockPageTexts.mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/messages-vi-pages.js failed.'));
+    const load = jest.fn(async () => ({ Unit }));
+    show(lazyPage(load, 'Unit', ({ pathParameters }) => ({ unitId: pathParameters.unitId })));
+    expect(await screen.findByText('Lỗi kết nối')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('unit 9')).toBeTruthy();
+    expect(mockPageTexts).toHaveBeenCalledTimes(2);
   });
 });
