@@ -148,10 +148,14 @@ describe('CommonPagedSliverList page requests', () => {
     expect(requests).toEqual([2]);
   });
 
-  it('draws every item it holds, past the first screenful', () => {
-    const items = Array.from({ length: 40 }, (_, i) => `item ${i + 1}`);
+  // Nothing is laid out here, so the list draws no more than it keeps drawn whatever is in view.
+  it.each([
+    ['every item of its first pages, past the first screenful', 40, 40],
+    ['its first forty of a longer list, not all it holds', 100, 40],
+  ])('draws %s', (_name, held, drawn) => {
+    const items = Array.from({ length: held }, (_, i) => `item ${i + 1}`);
     renderList((c) => c.appendLoadMoreOutput(out(items, { refresh: true })));
-    expect(shownItems()).toEqual(items);
+    expect(shownItems()).toEqual(items.slice(0, drawn));
   });
 
   it('asks a failed page again when the student scrolls back to it or taps its row, not by itself', () => {

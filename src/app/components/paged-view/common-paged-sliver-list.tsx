@@ -22,6 +22,12 @@ import { CommonFirstPageProgressIndicator } from './common-first-page-progress-i
 import { CommonNewPageProgressIndicator } from './common-new-page-progress-indicator';
 import { CommonNoItemsFoundIndicator } from './common-no-items-found-indicator';
 import { CommonNoMoreItemsIndicator } from './common-no-more-items-indicator';
+import { runListUpdatesOnTimers } from './list-updates-on-timers';
+
+/** The most items a list draws and keeps whatever is in view; past them it draws what is around the view. */
+const ALWAYS_DRAWN = 40;
+
+runListUpdatesOnTimers();
 
 export interface CommonPagedSliverListProps<T> {
   pagingController: CommonPagingController<T>;
@@ -196,8 +202,9 @@ export function CommonPagedSliverList<T>({
         geometry.current.measured = items.length;
         askIfEndInView(false);
       }}
-      // Every item held is drawn, so a fast scroll never outruns the list.
-      initialNumToRender={Math.max(10, items.length)}
+      // The first pages are drawn at once and kept, so a flick through them never outruns the list; a longer list is
+      // drawn around what is in view (drawn and kept whole, 2,000 lessons took ten times the memory of 100).
+      initialNumToRender={Math.max(10, Math.min(items.length, ALWAYS_DRAWN))}
       style={style}
       contentContainerStyle={[fillsRest ? { flexGrow: 1 } : null, contentContainerStyle]}
       data={items}
@@ -248,7 +255,14 @@ function paddingBottomOf(style: StyleProp<ViewStyle>): number {
 function FadeIn({ duration, children }: { duration: number; children?: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
+    // Not an interaction: the list's next cells wait for interactions to end.
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+      isInteraction: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [opacity, duration]);

@@ -1,0 +1,2 @@
+/** Phones' lists already draw their next cells on timers: nothing to change. */
+export function runListUpdatesOnTimers(): void {}
