@@ -1,6 +1,6 @@
 /**
- * The list in a browser that is never idle, as a page under load with a spinner turning: the browser build's list
- * draws the cells past its first ones only from tasks it queues for later. The document has no layout of its own, so
+ * The list in a browser that is never idle, as a page under load with a spinner turning: left to itself, the browser
+ * build's list draws the cells past its first ones only once the browser is idle. The document has no layout of its own, so
  * every element is a block as high as its children, a row as high as its style says, and the scroller 600 high.
  */
 import type { ReactElement } from 'react';

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -26,8 +27,6 @@ import { runListUpdatesOnTimers } from './list-updates-on-timers';
 
 /** The most items a list draws and keeps whatever is in view; past them it draws what is around the view. */
 const ALWAYS_DRAWN = 40;
-
-runListUpdatesOnTimers();
 
 export interface CommonPagedSliverListProps<T> {
   pagingController: CommonPagingController<T>;
@@ -85,6 +84,8 @@ export function CommonPagedSliverList<T>({
   const status = pagingStatusOf(state);
   const items = state.itemList ?? [];
   const { ref: listRef, onScroll, scrollEventThrottle } = useScrollController<FlatList<T>>(scrollController);
+  // In a browser, what comes into view is drawn on a timer rather than once the browser is idle.
+  useLayoutEffect(() => runListUpdatesOnTimers(listRef.current as FlatList<never> | null));
 
   // The first page is asked for on every fresh or reset state.
   const firstPageState = status === 'loadingFirstPage' ? state : null;
@@ -255,14 +256,7 @@ function paddingBottomOf(style: StyleProp<ViewStyle>): number {
 function FadeIn({ duration, children }: { duration: number; children?: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    // Not an interaction: the list's next cells wait for interactions to end.
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-      isInteraction: false,
-    });
+    const animation = Animated.timing(opacity, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' });
     animation.start();
     return () => animation.stop();
   }, [opacity, duration]);
