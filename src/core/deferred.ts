@@ -1,3 +1,5 @@
+import { loadOnce } from './load-once';
+
 /** The members of `T` that a deferred instance can stand in for: methods answering with a promise. */
 export type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
@@ -9,12 +11,7 @@ export type AsyncMethods<T> = {
  * the next call tries again, so a fetch that failed offline does not stay failed.
  */
 export function deferred<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  let instance: Promise<T> | null = null;
-  const loaded = (): Promise<T> =>
-    (instance ??= load().catch((error: unknown) => {
-      instance = null;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   return new Proxy({} as T, {
     get(_, key) {
       // Not a thenable: an awaited stand-in would otherwise be taken for a promise.

@@ -1,38 +1,36 @@
 import type { Locale } from 'date-fns';
 import { vi as viDates } from 'date-fns/locale/vi';
 
+import { loadOnce } from '@/core/load-once';
+
 import type { MessageLookup } from './message-lookup';
 import { languageOf, MessageRegistry } from './message-registry';
 import { viStart } from './messages-vi-start';
 
 let english: { readonly texts: MessageLookup; readonly dates: Locale } | undefined;
-/** The one fetch of the English table under way; forgotten when it fails, so the next call tries again. */
-let loadingEnglish: Promise<void> | null = null;
+/** The one fetch of the English table; forgotten when it fails, so the next call tries again. */
+const loadEnglish = loadOnce(() =>
+  import('./english').then(({ en, enUS }) => {
+    english = { texts: en, dates: enUS };
+  }),
+);
 
 /**
  * The Vietnamese table, the fall-back: the start-up code's texts from the start, every page's once
  * `loadPageTexts` has brought them (the pages loaded on first use wait for that).
  */
 const vi = { ...viStart } as MessageLookup;
-let loadingPages: Promise<Partial<MessageLookup>> | null = null;
 
 /**
  * Fetches the Vietnamese texts of the pages loaded on first use into the table, once; gives them.
  * Forgotten when the fetch fails, so that the next call tries again.
  */
-export function loadPageTexts(): Promise<Partial<MessageLookup>> {
-  loadingPages ??= import('./messages-vi-pages').then(
-    ({ viPages }) => {
-      Object.assign(vi, viPages);
-      return viPages;
-    },
-    (error: unknown) => {
-      loadingPages = null;
-      throw error;
-    },
-  );
-  return loadingPages;
-}
+export const loadPageTexts: () => Promise<Partial<MessageLookup>> = loadOnce(() =>
+  import('./messages-vi-pages').then(({ viPages }) => {
+    Object.assign(vi, viPages);
+    return viPages;
+  }),
+);
 
 /**
  * The app's one registry. Vietnamese ships with the start-up bundle (the pages' texts with the
@@ -58,17 +56,7 @@ export function textsLoaded(localeName: string): boolean {
 
 /** Fetches the texts of `localeName` if they are not at hand yet (English is loaded on first use); callers meanwhile share the one fetch. */
 export function preloadTexts(localeName: string): Promise<void> {
-  if (textsLoaded(localeName)) return Promise.resolve();
-  loadingEnglish ??= import('./english').then(
-    ({ en, enUS }) => {
-      english = { texts: en, dates: enUS };
-    },
-    (error: unknown) => {
-      loadingEnglish = null;
-      throw error;
-    },
-  );
-  return loadingEnglish;
+  return textsLoaded(localeName) ? Promise.resolve() : loadEnglish();
 }
 
 /** The date-fns locale of a locale name: week-day and month names. */

@@ -1,6 +1,7 @@
 import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/core/load-once';
 import { reportFrameworkError } from '@/platform/crash-reporting';
 import { preloadPageTexts, useS } from '@/i18n';
 import { Assets } from '@/ui/assets/assets';
@@ -31,26 +32,17 @@ export function lazyPage<M, K extends keyof M>(
   props?: LazyPageProps<M, K>,
 ): RoutePage {
   let loaded: M | null = null;
-  let loading: Promise<void> | null = null;
   return {
     draw(args) {
       if (!loaded) return null;
       const Page = loaded[exportName] as ComponentType<object>;
       return <Page {...(props ? (props(args, loaded) as object) : {})} />;
     },
-    load() {
-      // A failed chunk is forgotten, so that the next try fetches it again.
-      loading ??= Promise.all([load(), preloadPageTexts()]).then(
-        ([module]) => {
-          loaded = module;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load: loadOnce(() =>
+      Promise.all([load(), preloadPageTexts()]).then(([module]) => {
+        loaded = module;
+      }),
+    ),
   };
 }
 
