@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { KeyboardAvoidingView, Platform, View, type GestureResponderEvent } from 'react-native';
 
 import { ViewUtils } from '@/shared/utils/view-utils';
 import { useAppTheme } from '@/ui/theme/app-theme';
+import { FramePressable } from '@/ui/components/button/frame-pressable';
 import { Shimmer } from '@/ui/components/shimmer/shimmer';
 
 import { isEmptyPageTap } from './empty-page-tap';
@@ -59,8 +60,8 @@ export function CommonScaffold({
   );
   if (!hideKeyboardOnTap) return framed;
   return (
-    <Pressable testID="common-scaffold-tap" accessible={false} style={{ flex: 1, cursor: 'auto' }} onPress={hideKeyboardOnEmptyTap}>
+    <FramePressable testID="common-scaffold-tap" style={{ flex: 1, cursor: 'auto' }} onPress={hideKeyboardOnEmptyTap}>
       {framed}
-    </Pressable>
+    </FramePressable>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useS } from '@/i18n';
 import { StringUtils } from '@/shared/utils/string-utils';
 import { ViewUtils } from '@/shared/utils/view-utils';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { AppTextButton } from '@/ui/components/button/app-text-button';
+import { FramePressable } from '@/ui/components/button/frame-pressable';
 import type { PopupType } from '@/ui/components/popup/popup-type';
 import type { PopupButton } from '@/ui/components/popup/popup-button';
 import { usePopupRoute } from '@/ui/components/popup/popup-route';
@@ -44,11 +45,9 @@ export function CommonDialog({ buttons, title, message, image, showCloseButton =
 
   return (
     <View style={{ marginHorizontal: insetH, marginVertical: insetV }}>
-      <Pressable
+      <FramePressable
         testID="common-dialog"
         onPress={ViewUtils.hideKeyboard}
-        accessible={false}
-        focusable={false}
         style={{ backgroundColor: theme.dialogBackgroundColor ?? theme.colors.surface, borderRadius: responsive(24), cursor: 'auto' }}
       >
         <View
@@ -106,7 +105,7 @@ export function CommonDialog({ buttons, title, message, image, showCloseButton =
             style={{ position: 'absolute', top: 12, right: 12 }}
           />
         )}
-      </Pressable>
+      </FramePressable>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { ViewUtils } from '@/shared/utils/view-utils';
+import { FramePressable } from '@/ui/components/button/frame-pressable';
 import { usePopupRoute } from '@/ui/components/popup/popup-route';
 import { AppText } from '@/ui/components/text/app-text';
 import { DefaultTextStyle } from '@/ui/components/text/default-text-style';
@@ -56,7 +57,7 @@ export function CustomDialog({
     <View style={{ marginHorizontal: INSET_H, marginVertical: INSET_V, maxHeight: height - 2 * INSET_V }}>
       <View testID="custom-dialog" style={{ backgroundColor: 'white', borderRadius: responsive(radius), overflow: 'hidden' }}>
         <ScrollView bounces={false} overScrollMode="never" style={{ flexGrow: 0 }}>
-          <Pressable onPress={ViewUtils.hideKeyboard} accessible={false} focusable={false} style={{ cursor: 'auto' }}>
+          <FramePressable onPress={ViewUtils.hideKeyboard} style={{ cursor: 'auto' }}>
             <View
               testID="custom-dialog-content"
               style={{
@@ -75,7 +76,7 @@ export function CustomDialog({
                 {typeof content === 'string' ? <AppText.b1 text={content} /> : content}
               </DefaultTextStyle>
             </View>
-          </Pressable>
+          </FramePressable>
           {actions != null && actions.length > 0 && (
             <View
               style={{

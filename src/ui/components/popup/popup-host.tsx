@@ -1,8 +1,9 @@
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { FramePressable } from '@/ui/components/button/frame-pressable';
 import { useAppDimen } from '@/ui/dimens/use-app-dimen';
 import { useAppTheme } from '@/ui/theme/app-theme';
 
@@ -140,14 +141,7 @@ function PopupLayer({ popup, controller }: { popup: OpenPopup; controller: Popup
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: popup.barrierColor ?? DEFAULT_BARRIER, opacity: appear }]}>
-        <Pressable
-          testID="popup-barrier"
-          style={StyleSheet.absoluteFill}
-          onPress={onBarrierPress}
-          accessible={false}
-          focusable={false}
-          importantForAccessibility="no"
-        />
+        <FramePressable testID="popup-barrier" style={StyleSheet.absoluteFill} onPress={onBarrierPress} importantForAccessibility="no" />
       </Animated.View>
       <View style={[StyleSheet.absoluteFill, safeArea, isSheet ? styles.sheetLayer : styles.dialogLayer]} pointerEvents="box-none">
         <PopupRouteContext value={route}>{body}</PopupRouteContext>

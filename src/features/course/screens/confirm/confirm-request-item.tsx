@@ -6,7 +6,7 @@ import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { StringUtils } from '@/shared/utils/string-utils';
 import { AppElevatedButton } from '@/ui/components/button/app-elevated-button';
 import { BaseCard } from '@/ui/components/button/base-card';
-import { Bounceable } from '@/ui/components/button/bounceable';
+import { PressableCard } from '@/ui/components/button/pressable-card';
 import { AppIcon } from '@/ui/components/image/app-icon';
 import { RoundedImage } from '@/ui/components/image/rounded-image';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
@@ -34,7 +34,8 @@ function StatusBox({ text, color, background }: { text: string; color: string; b
   );
 }
 
-function ConfirmButtons({ request }: { request: ConfirmUnitRequest }) {
+/** The answers to a request still waiting for one. */
+function AnswerButtons({ request }: { request: ConfirmUnitRequest }) {
   const s = useS();
   const theme = useAppTheme();
   const navigator = useAppNavigator();
@@ -45,23 +46,27 @@ function ConfirmButtons({ request }: { request: ConfirmUnitRequest }) {
     navigator,
     { reportTitle: StringUtils.capitalize(s.common__action__report), useRootNavigator: true },
   );
+  return (
+    <View style={{ flexDirection: 'row', gap: 16 }}>
+      <View style={{ flex: 1 }}>
+        <AppElevatedButton testID={`request-report-${request.id}`} fullWidth height={responsive(32)} backgroundColor={theme.colors.error} onPressed={report}>
+          <AppText text={s.common__action__report} style={StyleEnum.l0} fontWeight={600} />
+        </AppElevatedButton>
+      </View>
+      <View style={{ flex: 1 }}>
+        <AppElevatedButton testID={`request-confirm-${request.id}`} fullWidth height={responsive(32)} onPressed={() => void onConfirm(1)}>
+          <AppText text={s.common__action__confirm} style={StyleEnum.l0} fontWeight={600} />
+        </AppElevatedButton>
+      </View>
+    </View>
+  );
+}
+
+/** How an answered request was answered. */
+function AnswerStatus({ status }: { status: ConfirmStatus }) {
+  const theme = useAppTheme();
   const primaryBox = { color: theme.colors.primary, background: theme.colors.primaryContainer ?? theme.colors.primary };
-  switch (request.status) {
-    case ConfirmStatus.unConfirmed:
-      return (
-        <View style={{ flexDirection: 'row', gap: 16 }}>
-          <View style={{ flex: 1 }}>
-            <AppElevatedButton testID={`request-report-${request.id}`} fullWidth height={responsive(32)} backgroundColor={theme.colors.error} onPressed={report}>
-              <AppText text={s.common__action__report} style={StyleEnum.l0} fontWeight={600} />
-            </AppElevatedButton>
-          </View>
-          <View style={{ flex: 1 }}>
-            <AppElevatedButton testID={`request-confirm-${request.id}`} fullWidth height={responsive(32)} onPressed={() => void onConfirm(1)}>
-              <AppText text={s.common__action__confirm} style={StyleEnum.l0} fontWeight={600} />
-            </AppElevatedButton>
-          </View>
-        </View>
-      );
+  switch (status) {
     case ConfirmStatus.noConfirmed:
       return <StatusBox text={CONFIRM_STATUS_TEXTS.noConfirmed} color={theme.colors.error} background={theme.colors.errorContainer ?? theme.colors.error} />;
     case ConfirmStatus.confirmed:
@@ -82,9 +87,22 @@ export function ConfirmRequestItem({ request }: { request: ConfirmUnitRequest })
   useBlocSelector(useBloc(ConfirmDetailBloc), (state) => state);
   const open = () =>
     void navigator.pushNamed(RouteNames.confirmRequestDetail, { pathParameters: { confirmRequestId: String(request.id) } });
+  // The answer buttons sit under the card's own press, not inside it.
+  const answerable = request.status === ConfirmStatus.unConfirmed;
   return (
-    <Bounceable onTap={open} testID={`request-item-${request.id}`}>
-      <View style={{ backgroundColor: theme.colors.surface, borderRadius: responsive(24), padding: 16, gap: 8, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)' }}>
+    <PressableCard
+      testID={`request-item-${request.id}`}
+      onTap={open}
+      style={{ backgroundColor: theme.colors.surface, borderRadius: responsive(24), boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)' }}
+      footer={
+        answerable && (
+          <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 }}>
+            <AnswerButtons request={request} />
+          </View>
+        )
+      }
+    >
+      <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: answerable ? 0 : 16, gap: 8 }}>
         <AppText text={`${s.course_s}: ${request.courseId}`} style={StyleEnum.t2} color={theme.colors.primary} fontWeight={600} />
         <BaseCard leading={<RoundedImage size={56} url={request.image ?? ''} />} leadingGap={16}>
           {request.teacherName != null && <AppText text={request.teacherName} style={StyleEnum.b1} fontWeight={500} />}
@@ -95,8 +113,8 @@ export function ConfirmRequestItem({ request }: { request: ConfirmUnitRequest })
           </View>
         </BaseCard>
         <AppText text={request.courseTitle ?? s.common__text_hint__no_title} style={StyleEnum.b1} />
-        <ConfirmButtons request={request} />
+        <AnswerStatus status={request.status} />
       </View>
-    </Bounceable>
+    </PressableCard>
   );
 }

@@ -1,9 +1,9 @@
-import { Animated, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useS } from '@/i18n';
 import { DateTimeUtils } from '@/shared/utils/date-time-utils';
 import { StringUtils } from '@/shared/utils/string-utils';
-import { useBounce } from '@/ui/components/button/use-bounce';
+import { PressableCard } from '@/ui/components/button/pressable-card';
 import { AppIcon } from '@/ui/components/image/app-icon';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
 import { Assets } from '@/ui/assets/assets';
@@ -69,46 +69,39 @@ export function CourseUnitItem({ unit }: { unit: Unit }) {
       pathParameters: { courseId: String(unit.courseId), unitId: String(unit.id) },
       extra: unit,
     });
-  const bounce = useBounce({ onTap: open });
   const answers = unit.teacherConfirmed === 1 && unit.status === UnitStatus.waitingUnit;
   const autoConfirmed = unit.confirmUnitRequest.status === ConfirmStatus.autoConfirmed && unit.status === UnitStatus.happenedUnit;
   const footer = answers || autoConfirmed;
-  // The answer buttons sit beside the card's own button, not inside it; the whole card bounces.
   return (
-    <Animated.View style={{ transform: [{ scale: bounce.scale }] }}>
-      <View style={{ backgroundColor: theme.colors.surface, borderRadius: 16, overflow: 'hidden', boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)' }}>
-        <Pressable
-          testID={`unit-item-${unit.id}`}
-          accessibilityRole="button"
-          style={{ cursor: 'pointer' }}
-          onPressIn={bounce.onPressIn}
-          onPressOut={bounce.onPressOut}
-          onPress={bounce.onPress}
-        >
-          <View style={{ backgroundColor: colors.band, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}>
-            <View style={{ flex: 1 }}>
-              <AppText text={`${StringUtils.capitalizeFirst(s.session_short)} ${unit.unitNo} (ID: ${unit.id})`} style={StyleEnum.l0} color={colors.text} fontWeight={500} />
-            </View>
-            {isCancelledUnit(unit) && (
-              <View accessibilityLabel={s.unit__unit_detail_status_absence} testID={`unit-absent-${unit.id}`}>
-                <AppIcon image={Assets.icons.iconAlert} size={20} color={theme.colors.error} />
-              </View>
-            )}
-          </View>
-          <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: footer ? 0 : 16, gap: 8 }}>
-            {title !== null && <AppText text={title} style={StyleEnum.b0} />}
-            <IconLine icon="calendar">{time ? <AppText text={time} style={StyleEnum.b1} /> : null}</IconLine>
-          </View>
-        </Pressable>
-        {footer && (
+    <PressableCard
+      testID={`unit-item-${unit.id}`}
+      onTap={open}
+      style={{ backgroundColor: theme.colors.surface, borderRadius: 16, overflow: 'hidden', boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)' }}
+      footer={
+        footer && (
           <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 }}>
             {answers && <UnitConfirmButtons unit={unit} />}
             {autoConfirmed && (
               <AppText text={s.confirm__confirm_details__status_text__auto_confirmed} style={StyleEnum.b1} color={theme.colors.primary} />
             )}
           </View>
+        )
+      }
+    >
+      <View style={{ backgroundColor: colors.band, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}>
+        <View style={{ flex: 1 }}>
+          <AppText text={`${StringUtils.capitalizeFirst(s.session_short)} ${unit.unitNo} (ID: ${unit.id})`} style={StyleEnum.l0} color={colors.text} fontWeight={500} />
+        </View>
+        {isCancelledUnit(unit) && (
+          <View accessibilityLabel={s.unit__unit_detail_status_absence} testID={`unit-absent-${unit.id}`}>
+            <AppIcon image={Assets.icons.iconAlert} size={20} color={theme.colors.error} />
+          </View>
         )}
       </View>
-    </Animated.View>
+      <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: footer ? 0 : 16, gap: 8 }}>
+        {title !== null && <AppText text={title} style={StyleEnum.b0} />}
+        <IconLine icon="calendar">{time ? <AppText text={time} style={StyleEnum.b1} /> : null}</IconLine>
+      </View>
+    </PressableCard>
   );
 }

@@ -1,0 +1,3 @@
+import { nestedControlsScenario } from '../support/nested-controls';
+
+export default nestedControlsScenario(1);
