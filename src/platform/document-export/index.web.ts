@@ -67,8 +67,9 @@ export async function fetchOnOwnOrigin(url: string, init: RequestInit): Promise<
 
 /**
  * Whether the document's host answered and only the browser's cross-origin
- * rule kept the answer from the app. A redirect, a host out of reach, a
- * dropped connection or a refused scheme all count as no.
+ * rule kept the answer from the app. A redirect to another origin, a host out
+ * of reach, a dropped connection or a refused scheme all count as no; a
+ * redirect within the host's own origin cannot be seen without CORS headers.
  */
 export async function refusedOnlyByCors(
   url: string,
