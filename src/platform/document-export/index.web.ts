@@ -43,11 +43,40 @@ function printInFrame(html: string, title: string): Promise<void> {
 const probe = { credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' } as const;
 
 /**
- * Whether the document's host answered and only the browser's cross-origin
- * rule kept the answer from the app. A redirect, a host out of reach, a
- * dropped connection or a refused scheme all count as no.
+ * A fetch from a hidden frame whose policy lets it connect to the address's own origin alone. A request that
+ * cannot read its answer must follow redirects, and would ask wherever one leads; from this frame a redirect
+ * to another origin fails before it is followed.
  */
-export async function refusedOnlyByCors(url: string, fetcher: typeof fetch, signal: AbortSignal): Promise<boolean> {
+export async function fetchOnOwnOrigin(url: string, init: RequestInit): Promise<Response> {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.style.display = 'none';
+  document.body.appendChild(frame);
+  try {
+    const view = frame.contentWindow;
+    if (!view) throw new Error('the probe frame has no window');
+    const policy = view.document.createElement('meta');
+    policy.httpEquiv = 'Content-Security-Policy';
+    policy.content = `connect-src ${new URL(url).origin}`;
+    view.document.head.append(policy);
+    return await view.fetch(url, init);
+  } finally {
+    frame.remove();
+  }
+}
+
+/**
+ * Whether the document's host answered and only the browser's cross-origin
+ * rule kept the answer from the app. A redirect to another origin, a host out
+ * of reach, a dropped connection or a refused scheme all count as no; a
+ * redirect within the host's own origin cannot be seen without CORS headers.
+ */
+export async function refusedOnlyByCors(
+  url: string,
+  fetcher: typeof fetch,
+  signal: AbortSignal,
+  fetchUnread: (url: string, init: RequestInit) => Promise<Response> = fetchOnOwnOrigin,
+): Promise<boolean> {
   try {
     // Readable now, or a redirect that its host allowed the app to see: not a refusal of the address itself.
     const answer = await fetcher(url, { ...probe, mode: 'cors', redirect: 'manual', signal });
@@ -57,8 +86,8 @@ export async function refusedOnlyByCors(url: string, fetcher: typeof fetch, sign
     // Refused, or out of reach: the request below tells which.
   }
   try {
-    // Such a request is never refused for its origin: it fails only when the host cannot be reached.
-    await fetcher(url, { ...probe, mode: 'no-cors', signal });
+    // Such a request is never refused for its origin: it fails only when the host cannot be reached, or sends it elsewhere.
+    await fetchUnread(url, { ...probe, mode: 'no-cors', signal });
     return true;
   } catch {
     return false;

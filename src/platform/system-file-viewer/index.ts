@@ -1,5 +1,7 @@
-import * as FileSystem from 'expo-file-system/legacy';
+import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
+
+import { Log } from '@/core/log';
 
 import type { SystemFileViewer } from './types';
 
@@ -10,11 +12,17 @@ const GRANT_READ = 1;
 
 export const defaultSystemFileViewer: SystemFileViewer = {
   async download(url, fileName) {
-    const result = await FileSystem.downloadAsync(url, `${FileSystem.cacheDirectory ?? ''}${fileName}`);
-    return result.status >= 200 && result.status < 300 ? result.uri : null;
+    try {
+      // Replaces an earlier copy of that name; an answer other than a success rejects and leaves no file.
+      const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), { idempotent: true });
+      return file.uri;
+    } catch (error) {
+      Log.d(`${fileName} not downloaded: ${String(error)}`, 'SystemFileViewer');
+      return null;
+    }
   },
   async open(localUri, mimeType) {
-    const data = await FileSystem.getContentUriAsync(localUri);
+    const data = new File(localUri).contentUri;
     await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: GRANT_READ, type: mimeType });
   },
 };

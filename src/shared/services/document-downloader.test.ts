@@ -115,6 +115,33 @@ describe('DocumentDownloader', () => {
     expect(exporter.openedElsewhere).toEqual(['https://docs.example.com/c.html']);
   });
 
+  it('refuses a redirect the browser hands back unfollowed: no export, nothing opened elsewhere', async () => {
+    const inits: RequestInit[] = [];
+    const redirected = (async (_: string, init?: RequestInit) => {
+      inits.push(init ?? {});
+      return { type: 'opaqueredirect', status: 0, url: '', headers: new Headers(), body: null } as unknown as Response;
+    }) as typeof fetch;
+    exporter.canOpenElsewhere = true;
+    const error = await failure(downloader(redirected).download('https://docs.example.com/c.html', target));
+    expect(error?.kind).toBe(RemoteExceptionKind.serverUndefined);
+    expect(inits.map((init) => init.redirect)).toEqual(['manual']);
+    expect(exporter.exported).toEqual([]);
+    expect(exporter.openedElsewhere).toEqual([]);
+  });
+
+  it('fetches and opens elsewhere the address as its parser writes it', async () => {
+    const asked: string[] = [];
+    const refused = ((input: string) => {
+      asked.push(input);
+      return Promise.reject(new TypeError('Failed to fetch'));
+    }) as typeof fetch;
+    exporter.canOpenElsewhere = true;
+    await downloader(refused).download('HTTPS://Docs.Example.com:443/giấy chứng nhận.html', target);
+    const written = 'https://docs.example.com/gi%E1%BA%A5y%20ch%E1%BB%A9ng%20nh%E1%BA%ADn.html';
+    expect(asked).toEqual([written]);
+    expect(exporter.openedElsewhere).toEqual([written]);
+  });
+
   it('asks for nothing at an address that is not allowed', async () => {
     production = true;
     const error = await failure(downloader().download(`${origin}/d.html`, target));
@@ -133,6 +160,12 @@ describe('isFetchableDocumentAddress', () => {
     ['a file', 'file:///etc/passwd', false, false],
     ['a script', 'javascript:alert(1)', false, false],
     ['the empty address', '', false, false],
+    ['a newline in the host', 'https://docs.example\n.evil.example/a.html', false, false],
+    ['a backslash before an @', 'https://docs.example\\@evil.example/a.html', false, false],
+    ['a user name and password', 'https://user:pass@docs.example.com/a.html', false, false],
+    ['a punycode host', 'https://xn--dcs-5cd.example/a.html', false, false],
+    ['a Cyrillic letter in the host', 'https://d\u043ecs.example/a.html', false, false],
+    ['https without its slashes', 'https:evil.example/a.html', false, false],
   ])('%s', (_, address, inProduction, allowed) => {
     expect(isFetchableDocumentAddress(address, inProduction)).toBe(allowed);
   });

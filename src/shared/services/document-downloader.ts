@@ -1,9 +1,10 @@
 import type { DocumentExporter, DocumentTarget } from '@/platform/document-export/types';
-import { isLoopbackHost } from '@/shared/config/build-settings';
 import { EnvConstants } from '@/shared/config/flavor';
 import { RemoteException, RemoteExceptionKind } from '@/shared/exception/app-exception';
+import { refusedRedirect } from '@/shared/rest/redirect-guard';
 import { decodeDocument } from '@/shared/utils/document-charset';
 import { sanitiseHtml } from '@/shared/utils/html-sanitiser';
+import { webAddress } from '@/shared/utils/web-address';
 
 export const DOCUMENT_TIMEOUT_MS = 30_000;
 export const DOCUMENT_MAX_BYTES = 10 * 1024 * 1024;
@@ -14,15 +15,9 @@ export type DocumentDownloadOutcome = 'exported' | 'openedElsewhere';
 const fail = (kind: RemoteExceptionKind, rootException?: unknown, httpErrorCode?: number) =>
   new RemoteException({ kind, rootException, httpErrorCode });
 
-/** Only HTTPS, and plain HTTP on loopback outside production, as for the API itself. */
+/** Only HTTPS, and plain HTTP on loopback outside production, as for the API itself; the rest as for any address the app opens. */
 export function isFetchableDocumentAddress(address: string, production: boolean = EnvConstants.isProduction): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname) && !production);
+  return webAddress(address, production) !== null;
 }
 
 /** The whole body, refused with a decode error once it passes `limit` bytes. */
@@ -71,10 +66,10 @@ export class DocumentDownloader {
     private readonly production: () => boolean = () => EnvConstants.isProduction,
   ) {}
 
-  async download(address: string, target: DocumentTarget): Promise<DocumentDownloadOutcome> {
-    if (!isFetchableDocumentAddress(address, this.production())) {
-      throw fail(RemoteExceptionKind.unknown, new Error('the document address is not an allowed one'));
-    }
+  async download(raw: string, target: DocumentTarget): Promise<DocumentDownloadOutcome> {
+    // What is fetched, and opened elsewhere, is the address as its parser writes it.
+    const address = webAddress(raw, this.production());
+    if (address === null) throw fail(RemoteExceptionKind.unknown, new Error('the document address is not an allowed one'));
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), DOCUMENT_TIMEOUT_MS);
     let html: string | null;
@@ -104,11 +99,18 @@ export class DocumentDownloader {
         credentials: 'omit',
         cache: 'no-store',
         referrerPolicy: 'no-referrer',
+        // The browser hands back a redirect unfollowed, and it is refused as the API's are. A phone's
+        // fetch follows it regardless: the address it ended on is checked below.
+        redirect: 'manual',
         signal,
       });
     } catch (error) {
       if (signal.aborted) throw fail(RemoteExceptionKind.timeout, error);
       return null;
+    }
+    if (response.type === 'opaqueredirect') {
+      void response.body?.cancel().catch(() => undefined);
+      throw refusedRedirect(null);
     }
     // A redirect may have led off the allowed addresses.
     if (response.url && !isFetchableDocumentAddress(response.url, this.production())) {

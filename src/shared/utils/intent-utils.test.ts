@@ -49,20 +49,29 @@ describe('IntentUtils', () => {
 
   describe('openBrowserURL', () => {
     it.each([
-      ['https://brevian.vn/certificates/12', { opened: true }, true],
-      ['HTTP://brevian.vn', { opened: false }, false],
-      ['tel://0901234567', {}, true],
-      ['tel:0901234567', {}, true],
-    ])('opens %s and gives the launch result', async (url, options, expected) => {
+      ['https://brevian.vn/certificates/12', 'https://brevian.vn/certificates/12', { opened: true }, true],
+      ['HTTPS://Brevian.vn', 'https://brevian.vn/', { opened: false }, false],
+      ['tel://0901234567', 'tel://0901234567', {}, true],
+      ['tel:0901234567', 'tel:0901234567', {}, true],
+    ])('opens %s as %s and gives the launch result', async (url, written, options, expected) => {
       const { launcher, calls } = fakeLauncher(options);
       await expect(new IntentUtils(launcher).openBrowserURL(url)).resolves.toBe(expected);
-      expect(calls).toEqual([`canOpenURL ${url}`, `openURL ${url}`]);
+      expect(calls).toEqual([`canOpenURL ${written}`, `openURL ${written}`]);
     });
 
     it('gives false without trying when the platform cannot open the address', async () => {
       const { launcher, calls } = fakeLauncher({ canOpen: false });
-      await expect(new IntentUtils(launcher).openBrowserURL('https://brevian.vn')).resolves.toBe(false);
-      expect(calls).toEqual(['canOpenURL https://brevian.vn']);
+      await expect(new IntentUtils(launcher).openBrowserURL('https://brevian.vn/')).resolves.toBe(false);
+      expect(calls).toEqual(['canOpenURL https://brevian.vn/']);
+    });
+
+    it.each([
+      ['develop', false, ['canOpenURL http://127.0.0.1:8787/c', 'openURL http://127.0.0.1:8787/c']],
+      ['production', true, []],
+    ])('opens plain http on loopback in %s: %j', async (_flavour, production, expected) => {
+      const { launcher, calls } = fakeLauncher();
+      await new IntentUtils(launcher, STORE, () => production).openBrowserURL('http://127.0.0.1:8787/c');
+      expect(calls).toEqual(expected);
     });
 
     it.each([...refused, 'skype://anna?chat'])('refuses %j and logs it', async (url) => {
@@ -106,7 +115,7 @@ describe('IntentUtils', () => {
       expect(calls).toContain('openApp com.skype.raider https://apps.apple.com/app/id304878510');
     });
 
-    it.each([...refused, 'tel:0901234567'])('refuses %j: no launch, no store page', async (url) => {
+    it.each([...refused, 'tel:0901234567', 'skype:anna\nteacher?chat'])('refuses %j: no launch, no store page', async (url) => {
       const { launcher, calls } = fakeLauncher({ installed: false });
       await new IntentUtils(launcher).launchApp(url);
       expect(calls).toEqual([]);

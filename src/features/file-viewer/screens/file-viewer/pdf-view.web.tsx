@@ -28,7 +28,7 @@ function isPdf(contentType: string | null, body: Uint8Array): boolean {
  */
 async function loadPdf(url: string, signal: AbortSignal): Promise<string | null> {
   if (!isFetchableDocumentAddress(url)) return null;
-  const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer', signal });
+  const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer', redirect: 'manual', signal });
   if (!response.ok || (response.url && !isFetchableDocumentAddress(response.url))) return null;
   const body = await readCapped(response, MAX_BYTES);
   if (!isPdf(response.headers.get('content-type'), body)) return null;
