@@ -14,6 +14,7 @@ import * as errorReport from '@/app/root/report-error';
 
 import { AppRouter } from './app-router';
 import { AppRouterView, preloadHome } from './app-router-view';
+import type { HistoryEntries } from './history-entries';
 
 // The first page drawn fetches the home shell's code once idle: at once here, and settled before the test's modules are torn down.
 jest.mock('@/core/when-idle', () => ({ whenIdle: (run: () => void) => run() }));
@@ -75,11 +76,15 @@ class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 let status = AuthStatus.unauthenticated;
 let screens: string[] = [];
 
-async function renderRouter(): Promise<AppRouter> {
+/** A browser whose history entries of this visit still hold every route: Back and Forward bring them back. */
+const heldByHistory = (): HistoryEntries => ({ shown: () => undefined, holds: () => true, back: () => false });
+
+async function renderRouter(history?: () => HistoryEntries): Promise<AppRouter> {
   AppDimen.of(375);
   const router = new AppRouter(
     () => status,
     (name) => screens.push(name),
+    history,
   );
   const navigator = { go: (location: string) => router.go(location) } as unknown as AppNavigator;
   render(
@@ -252,12 +257,24 @@ describe('AppRouterView', () => {
     expect(shown(router)).toBe('/schedule');
   });
 
+  it('hands the extra again when an entry of the browser’s history brings the page back (Forward after Back)', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter(heldByHistory);
+    const unit = new Unit({ id: 7 });
+    navigate(() => void router.push('/schedule/7/absent', unit));
+    const withForm = rootState(router);
+    navigate(() => void router.pop());
+    expect(shown(router)).toBe('/schedule');
+    navigate(() => router.navigatorKey.resetRoot(withForm));
+    expect(router.current()).toMatchObject({ name: 'absence-unit', location: '/schedule/7/absent', extra: unit });
+  });
+
   it('shows the not-found page at an unknown location, keeping the location', async () => {
     status = AuthStatus.authenticated;
     const router = await renderRouter();
     navigate(() => router.go('/nowhere/at/all'));
     expect(router.current()).toMatchObject({ name: 'not-found', location: '/nowhere/at/all' });
-    expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+    expect(await screen.findByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
   });
 
   it('gives the web the location of the shown route as its URL', async () => {
@@ -273,9 +290,9 @@ describe('AppRouterView', () => {
     const files = { urls: ['https://files.example/a.png', 'https://files.example/b.pdf'], index: 1 };
     const lesson = '/courses/12/unit/5';
 
-    async function viewerOverLesson() {
+    async function viewerOverLesson(history?: () => HistoryEntries) {
       status = AuthStatus.authenticated;
-      const router = await renderRouter();
+      const router = await renderRouter(history);
       navigate(() => router.go(lesson));
       let closed!: Promise<unknown>;
       navigate(() => void (closed = router.pushOver('file-viewer', files)));
@@ -312,7 +329,7 @@ describe('AppRouterView', () => {
       expect(router.getStateFromPath('/file-viewer').routes.map((r) => r.name)).toEqual(['not-found']);
       navigate(() => router.go('/file-viewer'));
       expect(router.current()).toMatchObject({ name: 'not-found', location: '/file-viewer' });
-      expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+      expect(await screen.findByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
       expect(() => router.pushOver('unit')).toThrow('"unit" is no screen without an address');
     });
 
@@ -325,6 +342,16 @@ describe('AppRouterView', () => {
       expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'units', 'unit']);
       expect(shown(router)).toBe(lesson);
       expect(screen.queryByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeNull();
+    }, 30_000);
+
+    it('opens again with what it was handed while an entry of the browser’s history holds it', async () => {
+      const { router } = await viewerOverLesson(heldByHistory);
+      const withViewer = rootState(router);
+      navigate(() => void router.pop());
+      navigate(() => router.navigatorKey.resetRoot(withViewer));
+      expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'units', 'unit', 'file-viewer']);
+      expect(router.current()).toMatchObject({ name: 'file-viewer', location: lesson, extra: files });
+      expect(await screen.findByText('FileViewerPage')).toBeTruthy();
     }, 30_000);
 
     it('meets the redirects of the page below: signed out, it goes with that page to sign-in', async () => {
@@ -364,7 +391,7 @@ describe('AppRouterView', () => {
       status = AuthStatus.authenticated;
       const router = await renderRouter();
       navigate(() => router.go(location));
-      expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+      expect(await screen.findByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
       expect(screen.queryByText(/^probe/)).toBeNull();
     },
   );
