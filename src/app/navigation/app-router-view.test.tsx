@@ -64,7 +64,11 @@ jest.mock('@/features/home/screens/home/home-page', () => ({
   },
 }));
 jest.mock('@/features/course/screens/schedule/schedule-page', () => ({ SchedulePage: mockStandIn('SchedulePage') }));
-jest.mock('@/features/course/screens/absent-unit/absent-unit-page', () => ({ AbsentUnitPage: mockStandIn('AbsentUnitPage') }));
+jest.mock('@/features/course/screens/absent-unit/absent-unit-page', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  // It reads its unit, as the page does.
+  return { AbsentUnitPage: ({ unit }: { unit: { id: number } }) => <Text>{`AbsentUnitPage ${unit.id}`}</Text> };
+});
 jest.mock('@/features/course/screens/feedback/unit-feedback-page', () => ({ UnitFeedbackPage: mockStandIn('UnitFeedbackPage') }));
 jest.mock('@/features/course/screens/courses/course-page', () => ({ CoursePage: mockStandIn('CoursePage') }));
 jest.mock('@/features/course/screens/units/course-units-page', () => ({ CourseUnitsPage: mockStandIn('CourseUnitsPage') }));
@@ -244,9 +248,11 @@ describe('AppRouterView', () => {
   it('hands the extra to its page, and redirects as the guard says once it is gone', async () => {
     status = AuthStatus.authenticated;
     const router = await renderRouter();
+    const reported = jest.spyOn(errorReport, 'reportError').mockImplementation(() => undefined);
     const unit = new Unit({ id: 7 });
     navigate(() => void router.push('/schedule/7/absent', unit));
     expect(router.current()).toMatchObject({ name: 'absence-unit', extra: unit });
+    expect(await screen.findByText('AbsentUnitPage 7', {}, { timeout: 15_000 })).toBeTruthy();
 
     // As after a web reload: the same location from outside, without its extra.
     navigate(() => router.navigatorKey.resetRoot(router.getStateFromPath('/schedule/7/absent')));
@@ -255,6 +261,9 @@ describe('AppRouterView', () => {
     // A state put together past the router (the browser's history) meets the same guard.
     navigate(() => router.navigatorKey.resetRoot({ index: 0, routes: [{ name: 'absence-unit', params: { location: '/schedule/7/absent' } }] }));
     expect(shown(router)).toBe('/schedule');
+    // Without ever drawing the page with no unit.
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
   });
 
   it('hands the extra again when an entry of the browser’s history brings the page back (Forward after Back)', async () => {

@@ -1,6 +1,6 @@
 import { browserHistoryEntries } from './history-entries';
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
+const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /** The browser's Back or Forward: resolves once the entry is shown. */
 function traverse(by: -1 | 1): Promise<void> {
@@ -53,20 +53,23 @@ describe('the history entries of a visit', () => {
     expect([entries.holds('shell'), entries.holds('video')]).toEqual([true, true]);
   });
 
-  it('hold nothing from before a load, and forget nothing they never saw', async () => {
+  it('hold nothing from before a load, and forget nothing they cannot tell is gone', async () => {
     const first = load();
     await navigate(first.entries, 'push', first.id('form'), ['shell', 'form']);
     // A reload: the browser keeps its entries, the memory is new.
     const { entries, forgotten, id } = load();
     expect(entries.holds('form')).toBe(false);
     await navigate(entries, 'replace', first.id('form'), ['shell', 'form-again']);
+    await navigate(entries, 'push', id('video'), ['shell', 'video']);
     await traverse(-1);
-    entries.shown(['shell']);
+    entries.shown(['shell', 'form-again']);
     await settle();
-    // The entry before the reload is one this visit never saw: a new entry after it drops nothing known.
-    await navigate(entries, 'push', id('other'), ['shell', 'other']);
+    // Back past the reload: an entry this visit never saw, with the video still after it in the browser.
+    await traverse(-1);
+    entries.shown(['shell', 'form-new']);
+    await settle();
     expect(forgotten).not.toHaveBeenCalled();
-    expect(entries.holds('form-again')).toBe(true);
+    expect([entries.holds('video'), entries.holds('form-again')]).toEqual([true, true]);
   });
 
   it('go back only while the visit has an entry before the shown one', async () => {

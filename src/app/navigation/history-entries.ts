@@ -60,6 +60,7 @@ export function browserHistoryEntries(view: HistoryWindow, onForgotten: () => vo
     for (const key of keys) entry.keys.add(key);
   };
 
+  // Back or Forward may land on an entry this visit never saw: nothing after it is known to be gone.
   view.addEventListener('popstate', () => {
     current = idOfShown();
   });
@@ -68,7 +69,7 @@ export function browserHistoryEntries(view: HistoryWindow, onForgotten: () => vo
     shown(keys) {
       // The linking writes the entry of a change after it, in a task of its own.
       if (pending === null) view.setTimeout(sync, 0);
-      pending = [...(pending ?? []), ...keys];
+      pending = keys;
     },
     holds: (key) => entries.some((e) => e.keys.has(key)),
     back() {
