@@ -66,19 +66,23 @@ async function closedOver(page: Page, sample: AddresslessSample): Promise<void> 
 
 /**
  * A screen with no address of its own: opened over its page the address stays, its back arrow
- * and the browser's Back close it, Forward brings back no screen without what it was handed, a
- * reload lands on the page below, and the location that once was its address leads nowhere.
+ * and the browser's Back close it, Forward opens it again, a reload lands on the page below, and
+ * the location that once was its address leads nowhere.
  */
 export async function openAddressless(page: Page, baseUrl: string, sample: AddresslessSample): Promise<void> {
   await openOver(page, baseUrl, sample);
   await pressAt(page, field(page, sample.opens).locator('[data-testid="app-bar-back"]'));
   await closedOver(page, sample);
 
+  // Forward within the same visit opens it again with what it was handed; its back arrow then closes it.
   await openOver(page, baseUrl, sample);
   await page.goBack();
   await closedOver(page, sample);
   await page.goForward();
+  await field(page, sample.opens).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   await page.waitForTimeout(500);
+  check(new URL(page.url()).pathname === sample.over, `${sample.name}: the address after Forward is not ${sample.over}`);
+  await pressAt(page, field(page, sample.opens).locator('[data-testid="app-bar-back"]'));
   await closedOver(page, sample);
 
   await openOver(page, baseUrl, sample);

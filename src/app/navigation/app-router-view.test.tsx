@@ -14,6 +14,7 @@ import * as errorReport from '@/app/root/report-error';
 
 import { AppRouter } from './app-router';
 import { AppRouterView, preloadHome } from './app-router-view';
+import type { HistoryEntries } from './history-entries';
 
 // The first page drawn fetches the home shell's code once idle: at once here, and settled before the test's modules are torn down.
 jest.mock('@/core/when-idle', () => ({ whenIdle: (run: () => void) => run() }));
@@ -63,7 +64,11 @@ jest.mock('@/features/home/screens/home/home-page', () => ({
   },
 }));
 jest.mock('@/features/course/screens/schedule/schedule-page', () => ({ SchedulePage: mockStandIn('SchedulePage') }));
-jest.mock('@/features/course/screens/absent-unit/absent-unit-page', () => ({ AbsentUnitPage: mockStandIn('AbsentUnitPage') }));
+jest.mock('@/features/course/screens/absent-unit/absent-unit-page', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  // It reads its unit, as the page does.
+  return { AbsentUnitPage: ({ unit }: { unit: { id: number } }) => <Text>{`AbsentUnitPage ${unit.id}`}</Text> };
+});
 jest.mock('@/features/course/screens/feedback/unit-feedback-page', () => ({ UnitFeedbackPage: mockStandIn('UnitFeedbackPage') }));
 jest.mock('@/features/course/screens/courses/course-page', () => ({ CoursePage: mockStandIn('CoursePage') }));
 jest.mock('@/features/course/screens/units/course-units-page', () => ({ CourseUnitsPage: mockStandIn('CourseUnitsPage') }));
@@ -75,11 +80,15 @@ class Unit extends DataClass<{ id: number }>('Unit', ['id']) {}
 let status = AuthStatus.unauthenticated;
 let screens: string[] = [];
 
-async function renderRouter(): Promise<AppRouter> {
+/** A browser whose history entries of this visit still hold every route: Back and Forward bring them back. */
+const heldByHistory = (): HistoryEntries => ({ shown: () => undefined, holds: () => true, back: () => false });
+
+async function renderRouter(history?: () => HistoryEntries): Promise<AppRouter> {
   AppDimen.of(375);
   const router = new AppRouter(
     () => status,
     (name) => screens.push(name),
+    history,
   );
   const navigator = { go: (location: string) => router.go(location) } as unknown as AppNavigator;
   render(
@@ -239,9 +248,11 @@ describe('AppRouterView', () => {
   it('hands the extra to its page, and redirects as the guard says once it is gone', async () => {
     status = AuthStatus.authenticated;
     const router = await renderRouter();
+    const reported = jest.spyOn(errorReport, 'reportError').mockImplementation(() => undefined);
     const unit = new Unit({ id: 7 });
     navigate(() => void router.push('/schedule/7/absent', unit));
     expect(router.current()).toMatchObject({ name: 'absence-unit', extra: unit });
+    expect(await screen.findByText('AbsentUnitPage 7', {}, { timeout: 15_000 })).toBeTruthy();
 
     // As after a web reload: the same location from outside, without its extra.
     navigate(() => router.navigatorKey.resetRoot(router.getStateFromPath('/schedule/7/absent')));
@@ -250,6 +261,21 @@ describe('AppRouterView', () => {
     // A state put together past the router (the browser's history) meets the same guard.
     navigate(() => router.navigatorKey.resetRoot({ index: 0, routes: [{ name: 'absence-unit', params: { location: '/schedule/7/absent' } }] }));
     expect(shown(router)).toBe('/schedule');
+    // Without ever drawing the page with no unit.
+    expect(reported).not.toHaveBeenCalled();
+    reported.mockRestore();
+  });
+
+  it('hands the extra again when an entry of the browser’s history brings the page back (Forward after Back)', async () => {
+    status = AuthStatus.authenticated;
+    const router = await renderRouter(heldByHistory);
+    const unit = new Unit({ id: 7 });
+    navigate(() => void router.push('/schedule/7/absent', unit));
+    const withForm = rootState(router);
+    navigate(() => void router.pop());
+    expect(shown(router)).toBe('/schedule');
+    navigate(() => router.navigatorKey.resetRoot(withForm));
+    expect(router.current()).toMatchObject({ name: 'absence-unit', location: '/schedule/7/absent', extra: unit });
   });
 
   it('shows the not-found page at an unknown location, keeping the location', async () => {
@@ -257,7 +283,7 @@ describe('AppRouterView', () => {
     const router = await renderRouter();
     navigate(() => router.go('/nowhere/at/all'));
     expect(router.current()).toMatchObject({ name: 'not-found', location: '/nowhere/at/all' });
-    expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+    expect(await screen.findByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
   });
 
   it('gives the web the location of the shown route as its URL', async () => {
@@ -273,9 +299,9 @@ describe('AppRouterView', () => {
     const files = { urls: ['https://files.example/a.png', 'https://files.example/b.pdf'], index: 1 };
     const lesson = '/courses/12/unit/5';
 
-    async function viewerOverLesson() {
+    async function viewerOverLesson(history?: () => HistoryEntries) {
       status = AuthStatus.authenticated;
-      const router = await renderRouter();
+      const router = await renderRouter(history);
       navigate(() => router.go(lesson));
       let closed!: Promise<unknown>;
       navigate(() => void (closed = router.pushOver('file-viewer', files)));
@@ -312,7 +338,7 @@ describe('AppRouterView', () => {
       expect(router.getStateFromPath('/file-viewer').routes.map((r) => r.name)).toEqual(['not-found']);
       navigate(() => router.go('/file-viewer'));
       expect(router.current()).toMatchObject({ name: 'not-found', location: '/file-viewer' });
-      expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+      expect(await screen.findByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
       expect(() => router.pushOver('unit')).toThrow('"unit" is no screen without an address');
     });
 
@@ -325,6 +351,16 @@ describe('AppRouterView', () => {
       expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'units', 'unit']);
       expect(shown(router)).toBe(lesson);
       expect(screen.queryByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeNull();
+    }, 30_000);
+
+    it('opens again with what it was handed while an entry of the browser’s history holds it', async () => {
+      const { router } = await viewerOverLesson(heldByHistory);
+      const withViewer = rootState(router);
+      navigate(() => void router.pop());
+      navigate(() => router.navigatorKey.resetRoot(withViewer));
+      expect(stackNames(router)).toEqual(['ScaffoldWithNavBar', 'units', 'unit', 'file-viewer']);
+      expect(router.current()).toMatchObject({ name: 'file-viewer', location: lesson, extra: files });
+      expect(await screen.findByText('FileViewerPage')).toBeTruthy();
     }, 30_000);
 
     it('meets the redirects of the page below: signed out, it goes with that page to sign-in', async () => {
@@ -364,7 +400,7 @@ describe('AppRouterView', () => {
       status = AuthStatus.authenticated;
       const router = await renderRouter();
       navigate(() => router.go(location));
-      expect(screen.getByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
+      expect(await screen.findByText('Chúng tôi không thể tìm thấy gì ở đây cả')).toBeTruthy();
       expect(screen.queryByText(/^probe/)).toBeNull();
     },
   );

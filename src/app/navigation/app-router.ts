@@ -15,6 +15,7 @@ import { AuthStatus } from '@/app/root/auth-status';
 import { AppBlocToken } from '@/app/base/app-wide-contracts';
 
 import type { AppRoute } from './app-route';
+import { appHistoryEntries, type HistoryEntries } from './history-entries';
 import { redirect, resolveLocation, type ResolvedLocation } from './redirect';
 import { locationOf } from './route-matcher';
 import { drawsPage, hasAddress, Routes } from './routes';
@@ -57,14 +58,19 @@ export class AppRouter {
   /** The root navigator; every page above the tab shell lives in it. */
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
 
+  /** By route key, as long as the route is shown or an entry of the browser's history may bring it back. */
   private readonly extras = new Map<string, unknown>();
   private readonly results = new Map<string, (result: unknown) => void>();
+  private readonly history: HistoryEntries;
   private keySeed = 0;
 
   constructor(
     private readonly authStatus: () => AuthStatus,
     private readonly onScreenView: (screenName: string) => void = () => undefined,
-  ) {}
+    historyEntries: (onForgotten: () => void) => HistoryEntries = appHistoryEntries,
+  ) {
+    this.history = historyEntries(() => this.forgetExtras());
+  }
 
   // --- Locations and states -------------------------------------------------
 
@@ -82,8 +88,7 @@ export class AppRouter {
 
   /** The route shown now, or null before the navigators are mounted. */
   current(): CurrentRoute | null {
-    if (!this.navigatorKey.isReady()) return null;
-    const state = this.navigatorKey.getRootState() as NavigationState | undefined;
+    const state = this.readyState();
     return state ? this.currentOf(state) : null;
   }
 
@@ -143,6 +148,14 @@ export class AppRouter {
     void this.opened(StackActions.replace(this.leafName(resolved), { location: resolved.location }), resolved.extra);
   }
 
+  /**
+   * The way back of a page that may be the first of the stack: the previous entry of the
+   * browser's history of this visit, else the page below; false when there is neither.
+   */
+  back(): boolean {
+    return this.history.back() || this.pop();
+  }
+
   /** Pops the top page with `result`; false when only one page is left. */
   pop(result: unknown = null): boolean {
     const base = this.rootState();
@@ -158,15 +171,16 @@ export class AppRouter {
   /**
    * Follows every change of the navigation state, however it came (a
    * button, the back key, the browser): settles the results of pages that
-   * are gone, forgets their extras, re-runs the redirects of the shown route
-   * and reports the shown screen.
+   * are gone, forgets the extras no history entry can bring back, re-runs the
+   * redirects of the shown route and reports the shown screen.
    */
   onStateChange = (): void => {
-    const state = this.navigatorKey.isReady() ? (this.navigatorKey.getRootState() as NavigationState | undefined) : undefined;
+    const state = this.readyState();
     if (!state) return;
     const live = new Set(state.routes.map((r) => r.key));
+    this.history.shown([...live]);
     for (const key of [...this.results.keys()]) if (!live.has(key)) this.settle(key, null);
-    for (const key of [...this.extras.keys()]) if (!live.has(key)) this.extras.delete(key);
+    this.forgetExtras(live);
     if (this.refresh()) return;
     // Reported at every change; the analytics observer skips a repeat of the same screen.
     const screen = this.currentOf(state)?.name;
@@ -192,7 +206,7 @@ export class AppRouter {
   /**
    * A screen with no address meets the redirects of the location it shows, with the extra of the
    * page below, whose location it is. It lives on what it was handed: brought back without it
-   * (the browser's forward after a back), it closes and leaves the page below.
+   * (a state of the browser's history this visit no longer holds it for), it closes and leaves the page below.
    */
   private refreshOver(shown: CurrentRoute, route: AppRoute): boolean {
     const state = this.rootState();
@@ -206,8 +220,16 @@ export class AppRouter {
     return true;
   }
 
+  private forgetExtras(live: ReadonlySet<string> = this.liveKeys()): void {
+    for (const key of [...this.extras.keys()]) if (!live.has(key) && !this.history.holds(key)) this.extras.delete(key);
+  }
+
+  private liveKeys(): Set<string> {
+    return new Set(this.readyState()?.routes.map((r) => r.key));
+  }
+
   private goResolved(resolved: ResolvedLocation): void {
-    const base = this.navigatorKey.isReady() ? (this.navigatorKey.getRootState() as NavigationState | undefined) : undefined;
+    const base = this.readyState();
     const routes = this.stateFor(resolved, base).routes as RouteEntry[];
     // The leaf keeps the extra that came with it.
     const leaf = routes[routes.length - 1];
@@ -284,8 +306,12 @@ export class AppRouter {
     return { key: route.key, name: route.name, location, extra: route.key ? this.extras.get(route.key) : undefined };
   }
 
+  private readyState(): NavigationState | undefined {
+    return this.navigatorKey.isReady() ? (this.navigatorKey.getRootState() as NavigationState | undefined) : undefined;
+  }
+
   private rootState(): NavigationState {
-    const state = this.navigatorKey.isReady() ? (this.navigatorKey.getRootState() as NavigationState | undefined) : undefined;
+    const state = this.readyState();
     if (!state) throw new Error('The navigator is used before the root view was built');
     return state;
   }

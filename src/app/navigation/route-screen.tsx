@@ -1,18 +1,11 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import type { AppRouter, RouteParams } from './app-router';
+import type { RouteParams } from './app-router';
 import type { RouteArgs } from './app-route';
 import { matchLocation } from './route-matcher';
 import { RouteErrorBoundary, RoutePageView } from './route-page';
+import { useRouter } from './router-context';
 import { drawsPage, hasAddress, Routes } from './routes';
-
-export const RouterContext = createContext<AppRouter | null>(null);
-
-export function useRouter(): AppRouter {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('A route screen needs the AppRouterView above it.');
-  return router;
-}
 
 /** The arguments of a page drawn from no location. */
 export const noArgs: RouteArgs = { pathParameters: {}, queryParameters: {}, extra: undefined };
@@ -32,6 +25,9 @@ export function RouteScreen({ route }: { route: { key: string; name: string; par
     queryParameters: match?.queryParameters ?? {},
     extra: router.extraOf(route.key),
   };
+  // Brought back past the router without what its guard asks for (a state of the browser's history): nothing until the redirect moves on.
+  const away = target?.guard?.(args);
+  if (away != null && away !== location) return <></>;
   const builds = target !== undefined && drawsPage(target, args);
   const page = builds ? target.page! : Routes.notFoundPage;
   // A tab root sent back to its initial location is built anew.

@@ -1,6 +1,5 @@
 import { LoginPage } from '@/features/auth/screens/login/login-page';
 import type { Unit } from '@/features/course/domain/entities/unit';
-import { NotFoundPage } from '@/features/error/screens/not-found/not-found-page';
 import type { UnitVideo } from '@/features/course';
 
 import type { AppRoute, NavigationShell, RouteArgs, ShellRoute } from './app-route';
@@ -321,7 +320,7 @@ export const Routes = {
   homePath: '/schedule',
   /** The router's error page for a location that matches no route. */
   notFoundName: RouteNames.notFound,
-  notFoundPage: eagerPage(NotFoundPage),
+  notFoundPage: lazyPage(() => import('@/features/error/screens/not-found/not-found-page'), 'NotFoundPage'),
   /** Locations open in both sign-in states. */
   exemptNames: new Set<string>([RouteNames.oneTimePassword, RouteNames.resetPassword, RouteNames.forgotPassword]),
   /** The most redirects one navigation may take. */
