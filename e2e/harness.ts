@@ -13,8 +13,8 @@ export interface ScenarioContext {
   /** Where the web build is served, without a trailing slash. */
   readonly baseUrl: string;
   readonly demo: DemoClient;
-  /** The server of the web build, to make it refuse a file once. */
-  readonly site: Pick<StaticServer, 'refuseOnce'>;
+  /** The server of the web build, to make it refuse a file once or send other cache headers. */
+  readonly site: Pick<StaticServer, 'refuseOnce' | 'sendCacheControl'>;
 }
 
 export interface Scenario {

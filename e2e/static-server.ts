@@ -32,6 +32,11 @@ export interface StaticServer {
   readonly url: string;
   /** Answers the next request whose path fits `fits` with a 503, once, as a dropped connection would fail it. */
   refuseOnce(fits: (pathname: string) => boolean): void;
+  /**
+   * Sends `cacheControl` instead of the usual header with every file whose path fits `fits`, as a
+   * host of other habits would, until the returned function is called.
+   */
+  sendCacheControl(fits: (pathname: string) => boolean, cacheControl: string): () => void;
   close(): Promise<void>;
 }
 
@@ -62,6 +67,7 @@ export async function startStaticServer({
 }): Promise<StaticServer> {
   const base = resolve(root);
   const refusals: ((pathname: string) => boolean)[] = [];
+  const cacheHeaders: { fits: (pathname: string) => boolean; cacheControl: string }[] = [];
   const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     void (async () => {
@@ -104,7 +110,8 @@ export async function startStaticServer({
       const named = /[.-][0-9a-f]{32}\.\w+$/.test(file);
       const headers = {
         'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream',
-        'Cache-Control': named ? 'public, max-age=31536000, immutable' : 'no-store',
+        'Cache-Control':
+          cacheHeaders.find(({ fits }) => fits(pathname))?.cacheControl ?? (named ? 'public, max-age=31536000, immutable' : 'no-store'),
       };
       if (gzip && COMPRESSIBLE.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
         let body = compressed.get(file);
@@ -130,6 +137,13 @@ export async function startStaticServer({
     url: `http://127.0.0.1:${boundPort}`,
     refuseOnce: (fits) => {
       refusals.push(fits);
+    },
+    sendCacheControl: (fits, cacheControl) => {
+      const header = { fits, cacheControl };
+      cacheHeaders.push(header);
+      return () => {
+        cacheHeaders.splice(cacheHeaders.indexOf(header), 1);
+      };
     },
     close: () =>
       new Promise<void>((done) => {

@@ -1,20 +1,15 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn, typeCredentials } from '../support/account';
 import { checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, routeChunks, waitForPath } from '../support/page';
 
 const scenario: Scenario = {
   name: 'account: sign-in whose request code cannot be fetched says there is no connection, and a second press signs in',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     // The page comes; every script after the start-up ones fails while the connection is down.
-    const html = await (await fetch(`${baseUrl}/auth`)).text();
-    const startUp = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => new URL(m[1] ?? '', baseUrl).pathname));
     let offline = true;
-    await page.route('**/*.js', async (route) => {
-      if (offline && !startUp.has(new URL(route.request().url()).pathname)) await route.abort('internetdisconnected');
-      else await route.continue();
-    });
+    await routeChunks(page, baseUrl, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
     await openSignIn(page, baseUrl);
 
     await typeCredentials(page, DEMO.phoneNumber, DEMO.password);

@@ -1,24 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { expectText, STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
-import { backToForeground } from '../support/course';
-import { check, checkEqual, failOnPageErrors } from '../support/checks';
+import { checkEqual, failOnPageErrors } from '../support/checks';
+import { checkOfflineDialog, dialogsShown, errorPicturesFetched } from '../support/dialogs';
 import { field, pressAt, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
-
-const CANNOT_CONNECT = 'Không thể kết nết đến server';
-
-/** Waits for a dialog, then long enough for any further one to stack on it, and counts them. */
-async function dialogsShown(page: Page): Promise<number> {
-  await field(page, 'popup-dialog').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await page.waitForTimeout(1000);
-  return field(page, 'popup-dialog').count();
-}
-
-/** The width of each picture of the top dialog as drawn from its file: 0 for one that never loaded. */
-const pictureWidths = (page: Page) =>
-  field(page, 'popup-dialog').last().locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
 
 /** What the console says when the browser is offline or a record is missing: the requests fail. */
 const expectedFailure = (error: string) => /ERR_INTERNET_DISCONNECTED|Failed to load resource|status of 404/.test(error);
@@ -29,23 +14,8 @@ const offlineScenario: Scenario = {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
     await expectText(page, 'Lịch học');
-    // The pictures are fetched once the browser is idle after the first screen.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('no_internet')), undefined, {
-      timeout: STEP_TIMEOUT_MS,
-    });
-
-    // Offline, the app comes back to the foreground and the schedule asks again.
-    await page.context().setOffline(true);
-    await backToForeground(page);
-    checkEqual(await dialogsShown(page), 1, 'dialogs shown offline');
-    await expectText(page, CANNOT_CONNECT);
-    await screenshot(page, 'dialog-offline');
-    const widths = await pictureWidths(page);
-    check(widths.length === 1 && widths[0] > 0, `the dialog's picture is drawn (natural widths ${JSON.stringify(widths)})`);
-    await pressAt(page, field(page, 'popup-button-0'));
-    await page.waitForTimeout(500);
-    checkEqual(await field(page, 'popup-dialog').count(), 0, 'dialogs left after one press');
-    await page.context().setOffline(false);
+    await errorPicturesFetched(page);
+    await checkOfflineDialog(page, 'dialog-offline');
 
     await page.goto(`${baseUrl}/courses/99999/unit/1`, { waitUntil: 'load' });
     await waitForPath(page, '/courses/99999/unit/1');

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { STEP_TIMEOUT_MS } from '../harness';
 
@@ -206,4 +206,14 @@ export async function swipe(page: Page, target: Locator, direction: 'left' | 'ri
 /** Pulls `target` down from its top half and lets go, as a phone's pull to refresh. */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
   await (await dragFinger(page, target, 'down')).lift();
+}
+
+/** Hands each script the page fetches beyond the start-up ones (the chunks loaded on first use) to `handle`. */
+export async function routeChunks(page: Page, baseUrl: string, handle: (route: Route) => Promise<void>): Promise<void> {
+  const html = await (await fetch(`${baseUrl}/auth`)).text();
+  const startUp = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => new URL(m[1] ?? '', baseUrl).pathname));
+  await page.route('**/*.js', async (route) => {
+    if (startUp.has(new URL(route.request().url()).pathname)) await route.continue();
+    else await handle(route);
+  });
 }

@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 
 import { Log } from '@/core/log';
 import { whenIdle } from '@/core/when-idle';
@@ -7,14 +6,23 @@ import { Assets } from '@/ui/assets/assets';
 
 import { exceptionPicturePaths } from './exception-image-mapper';
 
+/** Fetches a picture's file and has the picture drawn from a copy in memory. */
+async function holdInMemory(path: string): Promise<void> {
+  const picture = Assets.imageAt(path);
+  const answer = await fetch(Asset.fromModule(picture.source as number).uri);
+  if (!answer.ok) throw new Error(`${path}: status ${answer.status}`);
+  picture.drawFrom(URL.createObjectURL(await answer.blob()));
+}
+
 /**
- * Fetches the error dialogs' pictures once the browser is idle, so that they are cached before a
- * connection drops: a dialog that says the connection is gone could not fetch its own picture.
+ * Fetches the error dialogs' pictures once the browser is idle and keeps them in memory: a dialog
+ * that says the connection is gone could not fetch its own picture, and the browser's cache keeps
+ * it only when the host allows (not behind `no-store`, nor revalidated offline).
  */
 export function prefetchErrorPictures(): void {
-  const run = () => {
-    const urls = exceptionPicturePaths.map((path) => Asset.fromModule(Assets.imageAt(path).source as number).uri);
-    Image.prefetch(urls).catch((error: unknown) => Log.d(`error pictures not fetched: ${String(error)}`, 'prefetchErrorPictures'));
-  };
-  whenIdle(run);
+  whenIdle(() => {
+    Promise.all(exceptionPicturePaths.map(holdInMemory)).catch((error: unknown) =>
+      Log.d(`error pictures not fetched: ${String(error)}`, 'prefetchErrorPictures'),
+    );
+  });
 }

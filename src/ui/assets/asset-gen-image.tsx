@@ -17,11 +17,21 @@ export class AssetGenImage {
     readonly size: { readonly width: number; readonly height: number },
   ) {}
 
+  private held: ImageSource | null = null;
+
+  /**
+   * Draws the picture from `uri` from now on: a copy held in memory (an object URL) shows offline,
+   * whatever the host let the browser keep.
+   */
+  drawFrom(uri: string): void {
+    this.held = { uri };
+  }
+
   /** The picture fitted inside the box; a missing side follows the picture's proportions. */
   image({ width, height, testID }: ImageOptions = {}): ReactElement {
     const ratio = this.size.width / this.size.height;
     const w = width ?? (height != null ? height * ratio : this.size.width);
     const h = height ?? (width != null ? width / ratio : this.size.height);
-    return <Image source={this.source} style={{ width: w, height: h }} contentFit="contain" testID={testID} />;
+    return <Image source={this.held ?? this.source} style={{ width: w, height: h }} contentFit="contain" testID={testID} />;
   }
 }

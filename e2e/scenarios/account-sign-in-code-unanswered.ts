@@ -1,0 +1,44 @@
+import type { Route } from 'playwright-core';
+
+import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
+import { DEMO, openSignIn, typeCredentials } from '../support/account';
+import { checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
+import { field, pressAt, routeChunks, waitForPath } from '../support/page';
+import { screenshot } from '../support/screenshots';
+
+const scenario: Scenario = {
+  name: 'account: sign-in whose code never arrives says there is no connection after 30 s, and a second press signs in once it comes',
+  async run({ page, baseUrl, demo }) {
+    const errors = watchPageErrors(page);
+    // Every script after the start-up ones is held, unanswered, until released.
+    const held: Route[] = [];
+    let holding = true;
+    await routeChunks(page, baseUrl, async (route) => {
+      if (holding) held.push(route);
+      else await route.continue();
+    });
+    // The page's own clock, so that the half minute passes at once.
+    await page.clock.install();
+    await openSignIn(page, baseUrl);
+
+    await typeCredentials(page, DEMO.phoneNumber, DEMO.password);
+    await pressAt(page, field(page, 'login-button'));
+    await page.clock.fastForward(30_000);
+    await expectText(page, 'Không có kết nối internet');
+    // The button's text comes back after the spinner.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'sign-in-code-unanswered');
+    checkEqual(await sentRequests(demo), [], 'requests while the code did not come');
+
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await pressAt(page, field(page, 'login-button'));
+    await waitForPath(page, '/schedule');
+    await waitForRequest(demo, (r) => r.path === '/v2/authentication');
+    await page.unroute('**/*.js');
+    // The app logs the code it could not load.
+    failOnPageErrors(errors.filter((e) => !e.includes('API service code')));
+  },
+};
+
+export default scenario;
