@@ -2,11 +2,11 @@ import { watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { overrideAnswers } from '../support/answers';
 import { check, failOnPageErrors } from '../support/checks';
+import { expectTabOpensAtOnce, unbrokenWord } from '../support/long-texts';
 import { field } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
-/** One unbroken word of 1 MB. */
-const LONG_BODY = `Thôngbáo${Array.from({ length: 1_000_000 }, (_, i) => 'aăâbcdđeêghiklmnoôơpqrstuưvxyz0123456789'[(i * 7919) % 38]).join('')}`;
+const LONG_BODY = unbrokenWord('Thôngbáo', 1_000_000);
 
 const scenario: Scenario = {
   name: 'notification page: a notification whose body is one unbroken 1 MB word draws at once, cut to 10,000 characters',
@@ -28,11 +28,7 @@ const scenario: Scenario = {
     check(drawnIn < 8_000, `the notification page took ${drawnIn} ms to draw`);
     await screenshot(page, 'notification-long-body');
 
-    // The page still answers at once: the other tab opens.
-    const pressed = Date.now();
-    await field(page, 'notification-tab-1').click();
-    await field(page, 'notification-list-1').locator('[data-testid^="notification-item-"]').first().waitFor();
-    check(Date.now() - pressed < 3_000, `the unread tab took ${Date.now() - pressed} ms`);
+    await expectTabOpensAtOnce(page, 'notification-tab-1', 'notification-list-1', 'notification-item-');
 
     const text = await item.innerText();
     check(text.length <= 10_001, `the item drew ${text.length} characters`);
