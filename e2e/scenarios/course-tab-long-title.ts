@@ -1,12 +1,12 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
+import { expectTabOpensAtOnce, unbrokenWord } from '../support/long-texts';
 import { field } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const COURSES = '/v2/student/courses-v2';
-/** One unbroken word of 100 KB. */
-const LONG_TITLE = `Khoáaaaa${Array.from({ length: 100_000 }, (_, i) => 'aăâbcdđeêghiklmnoôơpqrstuưvxyz0123456789'[(i * 7919) % 38]).join('')}`;
+const LONG_TITLE = unbrokenWord('Khoáaaaa', 100_000);
 
 const scenario: Scenario = {
   name: 'courses: course titles of one unbroken 100 KB word each draw the courses page within a few seconds',
@@ -32,11 +32,7 @@ const scenario: Scenario = {
     check(drawnIn < 5_000, `the courses page took ${drawnIn} ms to draw`);
     await screenshot(page, 'courses-long-title');
 
-    // The page still answers at once: another tab opens.
-    const pressed = Date.now();
-    await field(page, 'course-tab-open').click();
-    await field(page, 'course-list-open').locator('[data-testid^="course-item-"]').first().waitFor();
-    check(Date.now() - pressed < 3_000, `the next tab took ${Date.now() - pressed} ms`);
+    await expectTabOpensAtOnce(page, 'course-tab-open', 'course-list-open', 'course-item-');
     await field(page, 'course-tab-all').click();
     const shown = await field(page, 'course-list-all').locator(`[data-testid="course-item-${first.id}"]`).innerText();
     check(shown.length < 10_500, `the card drew ${shown.length} characters`);

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { readAnswerBody } from '@/shared/rest/answer-body';
 import type { BaseErrorResponseMapper } from '@/shared/rest/mapper/error-response-mapper';
 
 import { AppException, cancellationException, RemoteException, RemoteExceptionKind } from './app-exception';
@@ -24,11 +25,6 @@ const socketCodes = new Set(['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGA
 
 function isAxiosError(error: unknown): error is AxiosError {
   return error instanceof AxiosError || (typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true);
-}
-
-/** An empty answer is no body. */
-function bodyOf(data: unknown): unknown {
-  return data === '' || data === undefined ? null : data;
 }
 
 /** Turns whatever a request raised into the `RemoteException` the app handles. */
@@ -60,20 +56,28 @@ export class DioExceptionMapper extends ExceptionMapper<RemoteException> {
   }
 
   private mapErrorAnswer(error: AxiosError): RemoteException {
-    const status = error.response?.status ?? -1;
-    const body = bodyOf(error.response?.data);
-    if (body === null) {
-      return new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode: status, rootException: error });
+    return this.mapFailedAnswer(error.response?.status ?? -1, error.response?.data, error);
+  }
+
+  /**
+   * A failed answer: one with an error status, or a success status whose body is no data (not JSON, missing where
+   * data was asked for, or the service's error record). `data` is the body as the client received it.
+   */
+  mapFailedAnswer(status: number, data: unknown, rootException: unknown = null): RemoteException {
+    const body = readAnswerBody(data);
+    if (body.kind !== 'json') {
+      const root = body.kind === 'notJson' ? body.error : rootException;
+      return new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode: status, rootException: root });
     }
     let serverError;
     try {
-      serverError = this.errorResponseMapper.mapToServerError(body);
+      serverError = this.errorResponseMapper.mapToServerError(body.value);
     } catch (readError) {
       // An error page or an unexpected body: still a failure the user is told about.
       return new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode: status, rootException: readError });
     }
     if (serverError.generalMessage === SESSION_EXPIRED_MESSAGE) {
-      return new RemoteException({ kind: RemoteExceptionKind.sessionExpired, httpErrorCode: status, rootException: error });
+      return new RemoteException({ kind: RemoteExceptionKind.sessionExpired, httpErrorCode: status, rootException });
     }
     return new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: status, serverError });
   }

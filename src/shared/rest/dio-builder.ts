@@ -24,6 +24,9 @@ export const DioBuilder = {
       ...httpTransport,
       baseURL: options.baseUrl,
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      // The body comes as its text, which the client reads itself (`readAnswerBody`): a text that is not JSON is a
+      // failure, not a string that reads as no data.
+      responseType: 'text',
       paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
       // Where the client follows redirects itself (node), it stops before a hop to another origin. React Native
       // follows them natively, and the client checks the final address of its answers instead; the browser's

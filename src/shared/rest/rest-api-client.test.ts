@@ -220,6 +220,11 @@ describe('failures', () => {
     { name: 'two errors', status: 400, body: { errors: [{ message: 'a' }, { message: 'b' }] }, kind: RemoteExceptionKind.serverUndefined, code: 400 },
     { name: 'neither errors nor _messages', status: 400, body: { error: 'x' }, kind: RemoteExceptionKind.serverUndefined, code: 400 },
     { name: 'an empty _messages list', status: 400, body: { _messages: [] }, kind: RemoteExceptionKind.serverUndefined, code: 400 },
+    // A success status does not make a page that is not JSON, or an error record, an answer.
+    { name: '200 HTML page', status: 200, raw: '<html>Đăng nhập Wi-Fi</html>', kind: RemoteExceptionKind.serverUndefined, code: 200 },
+    { name: '200 JSON cut off', status: 200, raw: '{"data":{"id":1,', kind: RemoteExceptionKind.serverUndefined, code: 200 },
+    { name: '200 with _messages', status: 200, body: { _status: 500, error_code: 'E1', _messages: ['Lỗi hệ thống'] }, kind: RemoteExceptionKind.serverDefined, code: 200, message: 'Lỗi hệ thống', statusCode: 500 },
+    { name: '200 session text in errors', status: 200, body: { errors: [{ message: session }] }, kind: RemoteExceptionKind.sessionExpired, code: 200 },
   ];
 
   it.each(cases)('$name', async ({ status, body, raw, kind, code, message, statusCode }) => {

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { Decoder, JsonObject } from '@/core/json-fields';
+import { readAnswerBody } from '@/shared/rest/answer-body';
 import { DioExceptionMapper } from '@/shared/exception/exception-mapper';
 import type { AccessTokenInterceptor } from '@/shared/rest/interceptor/access-token-interceptor';
 import type { BaseInterceptor } from '@/shared/rest/interceptor/base-interceptor';
@@ -39,6 +40,14 @@ export function foldSlashes(baseUrl: string, path: string): string {
   return path.replace(/\/{2,}/g, '/');
 }
 
+/**
+ * Whether the call asks for data that is always there: a page of a list, whose empty page still comes as a body
+ * (`[]` or `{}`). A lookup such as the nearest lesson answers no body when there is nothing to give.
+ */
+function answersData(options: RequestOptions<unknown>): boolean {
+  return Boolean(options.decoder) && options.queryParameters != null && 'page' in options.queryParameters;
+}
+
 /** The one road from the app to the service's REST API. */
 export abstract class RestApiClient {
   readonly successResponseMapperType = SuccessResponseMapperType.dataJsonObject;
@@ -71,10 +80,20 @@ export abstract class RestApiClient {
       if (finalAddress !== null && leavesOrigin(this.http.getUri(response.config), finalAddress)) {
         throw refusedRedirect(response.status);
       }
-      const body: unknown = response.data;
-      if (body === null || body === undefined || body === '') return null;
-      const mapper = BaseSuccessResponseMapper.fromType<D, T>(options.successResponseMapperType ?? this.successResponseMapperType);
-      return mapper.map(options.decoder, body);
+      const type = options.successResponseMapperType ?? this.successResponseMapperType;
+      const body = readAnswerBody(response.data);
+      const errorResponseMapper = BaseErrorResponseMapper.fromType(this.errorResponseMapperType);
+      if (
+        // A body handed on undecoded may be any text ("OK").
+        (body.kind === 'notJson' && type !== SuccessResponseMapperType.plain) ||
+        (body.kind === 'none' && answersData(options)) ||
+        (body.kind === 'json' && errorResponseMapper.isErrorRecord(body.value))
+      ) {
+        throw new DioExceptionMapper(errorResponseMapper).mapFailedAnswer(response.status, response.data);
+      }
+      if (body.kind === 'none') return null;
+      const mapper = BaseSuccessResponseMapper.fromType<D, T>(type);
+      return mapper.map(options.decoder, body.kind === 'json' ? body.value : response.data);
     } catch (error) {
       // An error answer from another origin says nothing about this service.
       const answered = (error as { response?: { status?: number; request?: unknown; config?: object } } | null)?.response;

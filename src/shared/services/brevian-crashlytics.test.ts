@@ -30,14 +30,24 @@ function signInFailure(): AxiosError {
   return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config as never, request, response as never);
 }
 
-/** Every text reachable from the value through its own properties, enumerable or not. */
+/** A getter's value, or nothing when it throws. */
+function got(value: object, descriptor: PropertyDescriptor): unknown {
+  try {
+    return descriptor.get?.call(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every text reachable from the value through its own properties, enumerable or not, symbol-keyed and getters too. */
 function reachableText(value: unknown, seen = new Set<unknown>()): string {
   if (typeof value === 'string') return value;
   if (typeof value !== 'object' || value === null || seen.has(value)) return '';
   seen.add(value);
-  const own = Object.getOwnPropertyNames(value).map((key) => {
+  const own = Reflect.ownKeys(value).map((key) => {
     const descriptor = Object.getOwnPropertyDescriptor(value, key);
-    return descriptor && 'value' in descriptor ? reachableText(descriptor.value, seen) : '';
+    if (!descriptor) return '';
+    return reachableText('value' in descriptor ? descriptor.value : got(value, descriptor), seen);
   });
   const json = value instanceof AxiosHeaders ? JSON.stringify(value.toJSON()) : '';
   const entries = value instanceof Map || value instanceof Set ? [...value.entries()].flat().map((item) => reachableText(item, seen)) : [];
@@ -210,6 +220,10 @@ describe('secrets in texts, under secret names and in stacks', () => {
     ['a message naming the token', `refused token: ${LONG}, try again`],
     ['a quoted secret in single quotes', `secret='${LONG}'`],
     ['an unclosed quoted value, to the end', `{"client_secret":"${LONG}`],
+    ['a bearer token written with %20', `/v2/me?auth=Bearer%20${LONG}`],
+    ['a bearer token written with + in a form', `auth=Bearer+${LONG}&lang=vi`],
+    ['a bearer token after a colon', `sent Bearer:${LONG} again`],
+    ['an authorization value in a form', `authorization=${LONG}&lang=vi`],
   ])('redacts %s', (_name, text) => {
     const scrubbed = M.scrubError(text);
 
@@ -243,6 +257,9 @@ describe('secrets in texts, under secret names and in stacks', () => {
     ['a camel-cased name', () => ({ newPassword: LONG })],
     ['a nested value under a secret name', () => ({ password: { value: LONG } })],
     ['a map', () => new Map<string, unknown>([['client_secret', LONG]])],
+    ['a bare token under "authorization"', () => ({ request: null, authorization: LONG })],
+    ['a bare token under "Authorization" in a map', () => new Map([['Authorization', LONG]])],
+    ['a symbol named after a secret', () => ({ [Symbol('access_token')]: LONG })],
   ])('drops the value under a secret name in %s', (_name, make) => {
     const text = reachableText(M.scrubError(make()));
 
@@ -287,6 +304,66 @@ describe('secrets in texts, under secret names and in stacks', () => {
     hooks.raiseFramework({ error: new Error('render'), componentStack: `in Page (token=${TOKEN})` });
 
     expect(platform.frameworkErrors[0].componentStack).toBe('in Page (token=[redacted])');
+  });
+});
+
+describe('properties a walk over plain names misses', () => {
+  it.each([
+    ['a symbol-keyed property', () => ({ [Symbol('request')]: `Bearer ${TOKEN}` })],
+    ['a getter that gives the header', () => ({ get header() { return `Bearer ${TOKEN}`; } })],
+    ['a getter on an error', () => Object.defineProperty(new Error('failed'), 'auth', { get: () => `Bearer ${TOKEN}` })],
+    ['a getter that gives an object', () => ({ get detail() { return { config: { url: '/v2/me' }, note: `Bearer ${TOKEN}` }; } })],
+  ])('scrubs %s', (_name, make) => {
+    const original = make();
+    expect(reachableText(original)).toContain(TOKEN);
+
+    expect(reachableText(M.scrubError(original))).not.toContain(TOKEN);
+  });
+});
+
+describe('a value that cannot be read is replaced, not thrown', () => {
+  const throwing = () => {
+    throw new Error('hostile');
+  };
+  const unreadable: [name: string, make: () => object][] = [
+    ['a proxy whose keys throw', () => new Proxy({}, { ownKeys: throwing })],
+    ['a proxy whose class cannot be asked', () => new Proxy({}, { getPrototypeOf: throwing })],
+    ['a proxy of a map', () => new Proxy(new Map([['token', TOKEN]]), {})],
+    [
+      'a revoked proxy',
+      () => {
+        const { proxy, revoke } = Proxy.revocable({}, {});
+        revoke();
+        return proxy;
+      },
+    ],
+  ];
+
+  it.each(unreadable)('%s inside the error, the rest still scrubbed', (_name, make) => {
+    const scrubbed = M.scrubError({ message: `Bearer ${TOKEN}`, detail: make(), list: [make()] });
+
+    expect(scrubbed).toEqual({ message: 'Bearer [redacted]', detail: '[unreadable]', list: ['[unreadable]'] });
+  });
+
+  it('a getter that throws, the rest still scrubbed', () => {
+    const error = Object.defineProperty(new Error(`Bearer ${TOKEN}`), 'detail', { get: throwing, enumerable: true });
+
+    const scrubbed = M.scrubError(error) as Error & { detail: unknown };
+
+    expect([scrubbed.message, scrubbed.detail]).toEqual(['Bearer [redacted]', '[unreadable]']);
+  });
+
+  it.each(unreadable)('%s as the error itself gives a stand-in error', (_name, make) => {
+    expect(M.scrubError(make())).toEqual(new Error('the error could not be read for its report'));
+  });
+
+  it('reports the error with the unreadable part replaced', async () => {
+    await M.BrevianCrashlytics.initialize(platform, hooks);
+
+    await M.BrevianCrashlytics.recordError(new AppUncaughtLike(new Proxy({}, { ownKeys: throwing })));
+
+    expect(platform.errors[0].error).toBeInstanceOf(AppUncaughtLike);
+    expect((platform.errors[0].error as AppUncaughtLike).rootException).toBe('[unreadable]');
   });
 });
 

@@ -21,6 +21,11 @@ export abstract class BaseErrorResponseMapper {
   }
 
   abstract mapToServerError(body: unknown): ServerError;
+
+  /** Whether a body that came with a success status is the service's error record all the same. */
+  isErrorRecord(_body: unknown): boolean {
+    return false;
+  }
 }
 
 function optional<T>(value: unknown, check: (v: unknown) => v is T, what: string): T | null {
@@ -32,6 +37,10 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 export class JsonObjectErrorResponseMapper extends BaseErrorResponseMapper {
+  override isErrorRecord(body: unknown): boolean {
+    return isJsonObject(body) && (Array.isArray(body['errors']) || Array.isArray(body['_messages']));
+  }
+
   mapToServerError(body: unknown): ServerError {
     if (!isJsonObject(body)) throw new TypeError('the error body is not a JSON object');
     const errors = body['errors'];

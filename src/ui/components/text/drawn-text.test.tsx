@@ -6,6 +6,7 @@ import { AppText, StyleEnum } from './app-text';
 import { LabelValue } from './label-value';
 import { ReadMoreText } from './read-more-text';
 import { renderWithTheme } from './render-with-theme';
+import { SpannedText } from './spanned-text';
 import { TrimMode } from './trim-mode';
 
 function textOf(node: ReactTestInstance | string): string {
@@ -21,6 +22,12 @@ describe('the kit draws at most 10,000 characters of a text', () => {
     ['AppText', (text) => <AppText testID="t" text={text} style={StyleEnum.b1} />, () => textOf(screen.getByTestId('t'))],
     ['a named AppText', (text) => <AppText.t0 testID="t" text={text} />, () => textOf(screen.getByTestId('t'))],
     ['LabelValue', (text) => <LabelValue testID="t" label="Tên" value={text} />, () => textOf(screen.getByTestId('t')).slice('Tên: '.length)],
+    ['SpannedText, one run', (text) => <SpannedText testID="t" style={null} runs={[{ text }]} />, () => textOf(screen.getByTestId('t'))],
+    [
+      'SpannedText, the text split in runs',
+      (text) => <SpannedText testID="t" style={null} runs={[{ text: text.slice(0, 3) }, { text: text.slice(3, 9_999), style: { fontWeight: '700' } }, { text: text.slice(9_999) }]} />,
+      () => textOf(screen.getByTestId('t')),
+    ],
     [
       'ReadMoreText, opened',
       (text) => <ReadMoreText text={text} trimMode={TrimMode.length} lineLimit={3} expandText="Xem thêm" collapseText="Thu gọn" />,

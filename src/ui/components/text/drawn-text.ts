@@ -3,12 +3,30 @@ import { Platform, type TextStyle } from 'react-native';
 /** The most characters of one text that the kit draws: laying out more could hold the page up for seconds. */
 export const MAX_DRAWN_CHARACTERS = 10_000;
 
+/** The first `length` characters and an ellipsis; never half a surrogate pair. */
+function cut(text: string, length: number): string {
+  const end = length > 0 && /[\uD800-\uDBFF]/.test(text[length - 1]) ? length - 1 : length;
+  return `${text.slice(0, end)}\u2026`;
+}
+
 /** The text as drawn: whole up to the limit, else its start and an ellipsis. The data itself stays whole. */
 export function drawnText(text: string): string {
-  if (text.length <= MAX_DRAWN_CHARACTERS) return text;
-  // Never half a surrogate pair.
-  const end = /[\uD800-\uDBFF]/.test(text[MAX_DRAWN_CHARACTERS - 1]) ? MAX_DRAWN_CHARACTERS - 1 : MAX_DRAWN_CHARACTERS;
-  return `${text.slice(0, end)}\u2026`;
+  return text.length <= MAX_DRAWN_CHARACTERS ? text : cut(text, MAX_DRAWN_CHARACTERS);
+}
+
+/** The runs of one text as drawn: together at most the limit, the run that crosses it cut, the runs after it left out. */
+export function drawnRuns<R extends { readonly text: string }>(runs: readonly R[]): R[] {
+  const drawn: R[] = [];
+  let room = MAX_DRAWN_CHARACTERS;
+  for (const run of runs) {
+    if (run.text.length > room) {
+      drawn.push({ ...run, text: cut(run.text, room) });
+      break;
+    }
+    drawn.push(run);
+    room -= run.text.length;
+  }
+  return drawn;
 }
 
 /**

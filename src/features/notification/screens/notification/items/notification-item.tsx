@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { locator } from '@/platform/locator';
 import { useS } from '@/i18n';
@@ -6,6 +6,7 @@ import { AppNavigator } from '@/shared/navigation/app-navigator';
 import { Assets } from '@/ui/assets/assets';
 import { RoundedImage } from '@/ui/components/image/rounded-image';
 import { AppText, StyleEnum } from '@/ui/components/text/app-text';
+import { SpannedText } from '@/ui/components/text/spanned-text';
 import { useAppTheme } from '@/ui/theme/app-theme';
 import { ColorUtils } from '@/ui/theme/color-utils';
 import { fontFamilyOf } from '@/ui/theme/font-assets';
@@ -92,19 +93,12 @@ export function NotificationItem({ notification, onTapped }: NotificationItemPro
           {model.badge ? <BadgeView badge={model.badge} flush={model.kind === 'absenceCancelled'} /> : null}
         </View>
         <View style={styles.texts}>
-          <Text
+          <SpannedText
             testID="notification-item-text"
-            allowFontScaling={false}
-            numberOfLines={3}
-            ellipsizeMode="tail"
+            maxLines={3}
             style={[base, { fontFamily: fontFamilyOf(mainWeight) }]}
-          >
-            {model.main.spans.map((span, i) => (
-              <Text key={i} style={span.bold ? styles.bold : null}>
-                {span.text}
-              </Text>
-            ))}
-          </Text>
+            runs={model.main.spans.map((span) => ({ text: span.text, style: span.bold ? styles.bold : null }))}
+          />
           {model.extras.map((line, i) => (
             <View key={i} style={styles.extra}>
               {line.map((run, j) => (
