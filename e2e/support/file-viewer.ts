@@ -27,21 +27,35 @@ export async function waitOnScreen(target: Locator, what: string, timeout = STEP
   }
 }
 
-/** Waits until the PDF view on the screen has drawn a page: a canvas holding more than white. */
-export async function waitForDrawnPdf(page: Page, what: string): Promise<void> {
-  const canvas = field(page, 'file-viewer-pdf').locator('canvas');
-  await waitOnScreen(canvas, what);
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    const inked = await canvas.evaluateAll((all: HTMLCanvasElement[]) =>
-      all.some((c) => {
-        if (c.width === 0 || c.height === 0) return false;
-        const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-        for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) return true;
-        return false;
+export interface PdfCanvas {
+  /** The width of its picture, 0 once let go. */
+  readonly pixels: number;
+  /** The width it takes on the screen. */
+  readonly shown: number;
+  /** Whether it holds more than white (or nothing). */
+  readonly inked: boolean;
+}
+
+/** The page canvases of the PDF view of the viewer's file `index`, in order. */
+export const pdfCanvases = (page: Page, index = 0): Promise<PdfCanvas[]> =>
+  field(page, `file-viewer-page-${index}`)
+    .locator('[data-testid="file-viewer-pdf"] canvas')
+    .evaluateAll((all: HTMLCanvasElement[]) =>
+      all.map((c) => {
+        let inked = false;
+        if (c.width > 0 && c.height > 0) {
+          const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+          for (let i = 0; i < data.length && !inked; i += 4) inked = data[i + 3] > 0 && Math.min(data[i], data[i + 1], data[i + 2]) < 200;
+        }
+        return { pixels: c.width, shown: c.getBoundingClientRect().width, inked };
       }),
     );
-    if (inked) return;
+
+/** Waits until the PDF view of the viewer's file `index` is on the screen and has drawn a page. */
+export async function waitForDrawnPdf(page: Page, what: string, index = 0): Promise<void> {
+  await waitOnScreen(field(page, `file-viewer-page-${index}`).locator('[data-testid="file-viewer-pdf"] canvas'), what);
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (!(await pdfCanvases(page, index)).some((c) => c.inked)) {
     if (Date.now() >= deadline) throw new Error(`expected ${what} drawn`);
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -65,6 +79,20 @@ export async function openHomeworkFiles(page: Page, baseUrl: string, files: read
   await first.scrollIntoViewIfNeeded();
   await pressAt(page, first);
   await field(page, 'file-viewer-page').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+/** A PDF of `count` pages, each a heading over a blue band. */
+export function pagesPdf(count: number): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${Array.from({ length: count }, (_, i) => `${4 + i * 2} 0 R`).join(' ')}] /Count ${count} >>`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  for (let i = 0; i < count; i++) {
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + i * 2} 0 R >>`);
+    objects.push(pdfStream(`BT /F1 48 Tf 72 700 Td (Page ${i + 1}) Tj ET\n0 0 0.8 rg 72 100 451 500 re f`));
+  }
+  return pdfOf(objects);
 }
 
 /**

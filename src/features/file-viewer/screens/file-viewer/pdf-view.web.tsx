@@ -1,5 +1,5 @@
-import { createElement, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DOCUMENT_TIMEOUT_MS, isFetchableDocumentAddress, readCapped } from '@/shared/services/document-downloader';
@@ -54,9 +54,10 @@ async function openPdf(url: string, signal: AbortSignal): Promise<PdfDocument | 
   if (body === null) return null;
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
   signal.throwIfAborted();
-  // Copied beside the web build under this name (metro/pdf-worker.js).
-  pdfjs.GlobalWorkerOptions.workerSrc = `/pdfjs/pdf.worker-${pdfjs.version}.js`;
-  const task = pdfjs.getDocument({ data: body, verbosity: pdfjs.VerbosityLevel.ERRORS });
+  // Copied beside the web build (metro/pdfjs-files.js).
+  const files = new URL(`/pdfjs/${pdfjs.version}/`, window.location.href).href;
+  pdfjs.GlobalWorkerOptions.workerSrc = `${files}pdf.worker.js`;
+  const task = pdfjs.getDocument({ data: body, wasmUrl: files, verbosity: pdfjs.VerbosityLevel.ERRORS });
   signal.addEventListener('abort', () => void task.destroy(), { once: true });
   return task.promise;
 }
@@ -87,6 +88,11 @@ export function PdfView({ url }: PdfViewProps) {
 function PdfPages({ doc }: { doc: PdfDocument }) {
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
+  const [scroller, setScroller] = useState<Element | null>(null);
+  const holdScroller = useCallback((view: ScrollViewInstance | null) => {
+    const node: unknown = view?.getScrollableNode();
+    setScroller(node instanceof Element ? node : null);
+  }, []);
   const [pages, setPages] = useState<PdfPage[] | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -105,11 +111,13 @@ function PdfPages({ doc }: { doc: PdfDocument }) {
         <LoadingIndicator />
       ) : (
         <ScrollView
-          style={styles.fill}
-          contentContainerStyle={{ paddingTop: insets.top + appBarPreferredHeight({}), paddingBottom: insets.bottom + DOTS_BAR_HEIGHT, gap: PAGE_GAP }}
+          ref={holdScroller}
+          // Between the bars, so that the back arrow and the dots never lie over a page.
+          style={[styles.fill, { marginTop: insets.top + appBarPreferredHeight({}), marginBottom: insets.bottom + DOTS_BAR_HEIGHT }]}
+          contentContainerStyle={styles.pages}
         >
           {pages.map((page) => (
-            <PageCanvas key={page.pageNumber} page={page} width={width} />
+            <PageCanvas key={page.pageNumber} page={page} width={width} scroller={scroller} />
           ))}
         </ScrollView>
       )}
@@ -121,9 +129,9 @@ function PdfPages({ doc }: { doc: PdfDocument }) {
  * One page, drawn while it is on or near the screen and let go once it is
  * far from it, so a long file holds a few pages' pixels at a time.
  */
-function PageCanvas({ page, width }: { page: PdfPage; width: number }) {
+function PageCanvas({ page, width, scroller }: { page: PdfPage; width: number; scroller: Element | null }) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
-  const near = useNearScreen(canvas);
+  const near = useNearView(canvas, scroller);
   const size = page.getViewport({ scale: 1 });
   const height = Math.round((width * size.height) / size.width);
 
@@ -150,18 +158,20 @@ function drawPage(page: PdfPage, canvas: HTMLCanvasElement, width: number): () =
   };
 }
 
-/** Whether `target` lies within a screen's height of the screen. */
-function useNearScreen(target: Element | null): boolean {
+/** Whether `target` lies within a view's height of what `scroller` shows. */
+function useNearView(target: Element | null, scroller: Element | null): boolean {
   const [near, setNear] = useState(false);
   useEffect(() => {
-    if (target === null) return;
-    const observer = new IntersectionObserver(([entry]) => setNear(entry.isIntersecting), { rootMargin: '100% 0px' });
+    if (target === null || scroller === null) return;
+    // The scroller as the root: its own clip would hide the margin of the screen's.
+    const observer = new IntersectionObserver(([entry]) => setNear(entry.isIntersecting), { root: scroller, rootMargin: '100% 0px' });
     observer.observe(target);
     return () => observer.disconnect();
-  }, [target]);
+  }, [target, scroller]);
   return near;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pages: { gap: PAGE_GAP },
 });
