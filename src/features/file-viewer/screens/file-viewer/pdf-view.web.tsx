@@ -47,9 +47,9 @@ async function fetchPdf(url: string, signal: AbortSignal): Promise<Uint8Array | 
  * display API has no scripting without a scripting manager, and no
  * annotation layer (links, forms) is made. Its code comes with the first
  * PDF file shown; aborting `signal` stops the load and, later, frees the
- * document and its worker.
+ * document and its worker. Gives the file's pages.
  */
-async function openPdf(url: string, signal: AbortSignal): Promise<PdfDocument | null> {
+async function openPdf(url: string, signal: AbortSignal): Promise<PdfPage[] | null> {
   const body = await fetchPdf(url, signal);
   if (body === null) return null;
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
@@ -59,18 +59,19 @@ async function openPdf(url: string, signal: AbortSignal): Promise<PdfDocument | 
   pdfjs.GlobalWorkerOptions.workerSrc = `${files}pdf.worker.js`;
   const task = pdfjs.getDocument({ data: body, wasmUrl: files, verbosity: pdfjs.VerbosityLevel.ERRORS });
   signal.addEventListener('abort', () => void task.destroy(), { once: true });
-  return task.promise;
+  const doc = await task.promise;
+  return Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)));
 }
 
 export function PdfView({ url }: PdfViewProps) {
-  const [shown, setShown] = useState<PdfDocument | null | 'failed'>(null);
+  const [shown, setShown] = useState<PdfPage[] | null | 'failed'>(null);
   useEffect(() => {
     let live = true;
     const abort = new AbortController();
     // The whole load, as for documents: a host that sends a byte now and then does not keep the spinner.
     const timer = setTimeout(() => abort.abort(), DOCUMENT_TIMEOUT_MS);
     openPdf(url, abort.signal)
-      .then((doc) => live && setShown(doc ?? 'failed'))
+      .then((pages) => live && setShown(pages ?? 'failed'))
       .catch(() => live && setShown('failed'))
       .finally(() => clearTimeout(timer));
     return () => {
@@ -81,11 +82,11 @@ export function PdfView({ url }: PdfViewProps) {
   }, [url]);
   if (shown === 'failed') return <LoadFailed />;
   if (shown === null) return <LoadingIndicator />;
-  return <PdfPages doc={shown} />;
+  return <PdfPages pages={shown} />;
 }
 
 /** Every page at the view's width, one under the other. */
-function PdfPages({ doc }: { doc: PdfDocument }) {
+function PdfPages({ pages }: { pages: PdfPage[] }) {
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const [scroller, setScroller] = useState<Element | null>(null);
@@ -93,23 +94,9 @@ function PdfPages({ doc }: { doc: PdfDocument }) {
     const node: unknown = view?.getScrollableNode();
     setScroller(node instanceof Element ? node : null);
   }, []);
-  const [pages, setPages] = useState<PdfPage[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    Promise.all(Array.from({ length: doc.numPages }, (_, i) => doc.getPage(i + 1)))
-      .then((all) => live && setPages(all))
-      .catch(() => live && setFailed(true));
-    return () => {
-      live = false;
-    };
-  }, [doc]);
-  if (failed) return <LoadFailed />;
   return (
     <View testID="file-viewer-pdf" style={styles.fill} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      {pages === null || width === 0 ? (
-        <LoadingIndicator />
-      ) : (
+      {width === 0 ? null : (
         <ScrollView
           ref={holdScroller}
           // Between the bars, so that the back arrow and the dots never lie over a page.
@@ -126,8 +113,8 @@ function PdfPages({ doc }: { doc: PdfDocument }) {
 }
 
 /**
- * One page, drawn while it is on or near the screen and let go once it is
- * far from it, so a long file holds a few pages' pixels at a time.
+ * One page, drawn while it is in or near the scroller's view and let go
+ * once it is far from it, so a long file holds a few pages' pixels at a time.
  */
 function PageCanvas({ page, width, scroller }: { page: PdfPage; width: number; scroller: Element | null }) {
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
