@@ -3,6 +3,7 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { copyPdfJsFiles } = require('./metro/pdfjs-files');
 const { webResolutions } = require('./metro/web-resolutions');
 
 const config = getDefaultConfig(__dirname);
@@ -30,5 +31,8 @@ config.transformer = {
 
 // Two libraries defeat the web export's tree shaking; see metro/web-resolutions.js.
 config.resolver.resolveRequest = webResolutions(config.resolver.resolveRequest, __dirname);
+
+// The PDF viewer's worker and decoders, served beside the web build.
+copyPdfJsFiles(__dirname);
 
 module.exports = config;

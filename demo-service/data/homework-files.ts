@@ -145,16 +145,23 @@ export function listeningWav(): Buffer {
   return Buffer.concat([header, samples]);
 }
 
-/** A one-page PDF worksheet, its cross-reference table counted here. */
+/** A one-page PDF worksheet. */
 export function homeworkPdf(): Buffer {
   const stream = `BT /F1 20 Tf 72 760 Td (Brevian - Homework worksheet) Tj ET\nBT /F1 12 Tf 72 730 Td (1. Write five sentences about your daily activities.) Tj ET`;
-  const objects = [
+  return pdfOf([
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
-  ];
+    pdfStream(stream),
+  ]);
+}
+
+/** A stream object of `text`, its length counted. */
+export const pdfStream = (text: string) => `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`;
+
+/** A PDF file of `objects` (numbered from 1, the first the catalog), its cross-reference table counted here. */
+export function pdfOf(objects: readonly string[]): Buffer {
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {

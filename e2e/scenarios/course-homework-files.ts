@@ -1,38 +1,22 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { selectedDot, waitForDot } from '../support/course';
+import { FILE_FAILED as FAILED, HOMEWORK_UNIT as UNIT, waitForDrawnPdf, waitOnScreen } from '../support/file-viewer';
 import { field, pressAt, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const { mainCourseId } = COURSE_SEED_IDS;
-const UNIT = 70035;
 const LESSON = `/courses/${mainCourseId}/unit/${UNIT}`;
 // The lesson's files in list order, on the demo service: the worksheet, a picture, and a picture the service will have lost.
 const FILES = `/files/homework/${UNIT}`;
 const LOST_PATH = `${FILES}/weather-map.png`;
-const FAILED = 'Không tải được ảnh, xin hãy thử lại sau.';
 const VIEWPORT_WIDTH = 390;
 /** The light theme's surface colour, #FAFBFA. */
 const SURFACE = 'rgb(250, 251, 250)';
-
-/** Whether `target` lies across the middle of the screen, not on a page of the carousel beside it. */
-async function onScreen(target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  return box !== null && box.x < VIEWPORT_WIDTH / 2 && box.x + box.width > VIEWPORT_WIDTH / 2;
-}
-
-async function waitOnScreen(target: Locator, what: string): Promise<void> {
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    if ((await target.count()) > 0 && (await onScreen(target.first()))) return;
-    if (Date.now() >= deadline) throw new Error(`expected ${what} on the screen`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
 
 /** Scrolls to a homework tile of the lesson, as a student does, and presses it. */
 async function openTile(page: Page, index: number): Promise<void> {
@@ -53,7 +37,7 @@ async function closeViewer(page: Page): Promise<void> {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 const scenario: Scenario = {
-  name: 'courses: the homework files of a lesson open in the viewer over it: the picture, the worksheet in the browser’s PDF viewer, a lost file’s failure text, and back to the lesson',
+  name: 'courses: the homework files of a lesson open in the viewer over it: the picture, the worksheet drawn, a lost file’s failure text, and back to the lesson',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
     const PICTURE = `${demo.url}${FILES}/vocabulary-board.png`;
@@ -100,16 +84,15 @@ const scenario: Scenario = {
     await waitOnScreen(picture, 'the picture again');
     await pressAt(page, field(page, 'file-viewer-previous'));
     await waitForDot(page, 0);
-    await waitOnScreen(page.locator('iframe[src^="blob:"]'), 'the worksheet’s frame');
+    await waitForDrawnPdf(page, 'the worksheet');
 
     // Its back arrow closes the viewer: the lesson again, at its address, not asked for again.
     await closeViewer(page);
 
-    // The worksheet opened from its own tile: the browser’s own PDF viewer, showing the bytes the app read and checked.
+    // The worksheet opened from its own tile, drawn from the bytes the app read and checked.
     await openTile(page, 0);
     checkEqual(await selectedDot(page), 0, 'the selected dot of the worksheet');
-    const frame = page.locator('iframe[src^="blob:"]');
-    await waitOnScreen(frame, 'the worksheet’s frame');
+    await waitForDrawnPdf(page, 'the worksheet');
     checkEqual(pathOf(page), LESSON, 'the address while the worksheet is shown');
     await page.waitForTimeout(800);
     await screenshot(page, 'file-viewer-pdf');
