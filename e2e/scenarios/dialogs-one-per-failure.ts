@@ -4,15 +4,16 @@ import { expectText, STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../
 import { signIn } from '../support/account';
 import { backToForeground } from '../support/course';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field, pressAt, waitForPath } from '../support/page';
+import { field, pressAt, settled, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const CANNOT_CONNECT = 'Không thể kết nết đến server';
 
-/** Waits for a dialog, then long enough for any further one to stack on it, and counts them. */
-async function dialogsShown(page: Page): Promise<number> {
+/** Runs `action`, waits for a dialog and for all the action set off, which could stack more on it, and counts them. */
+async function dialogsShown(page: Page, action: () => Promise<unknown>): Promise<number> {
+  await settled(page, action);
   await field(page, 'popup-dialog').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await page.waitForTimeout(1000);
+  await settled(page);
   return field(page, 'popup-dialog').count();
 }
 
@@ -36,20 +37,17 @@ const offlineScenario: Scenario = {
 
     // Offline, the app comes back to the foreground and the schedule asks again.
     await page.context().setOffline(true);
-    await backToForeground(page);
-    checkEqual(await dialogsShown(page), 1, 'dialogs shown offline');
+    checkEqual(await dialogsShown(page, () => backToForeground(page)), 1, 'dialogs shown offline');
     await expectText(page, CANNOT_CONNECT);
     await screenshot(page, 'dialog-offline');
     const widths = await pictureWidths(page);
     check(widths.length === 1 && widths[0] > 0, `the dialog's picture is drawn (natural widths ${JSON.stringify(widths)})`);
-    await pressAt(page, field(page, 'popup-button-0'));
-    await page.waitForTimeout(500);
+    await settled(page, () => pressAt(page, field(page, 'popup-button-0')));
     checkEqual(await field(page, 'popup-dialog').count(), 0, 'dialogs left after one press');
     await page.context().setOffline(false);
 
-    await page.goto(`${baseUrl}/courses/99999/unit/1`, { waitUntil: 'load' });
+    checkEqual(await dialogsShown(page, () => page.goto(`${baseUrl}/courses/99999/unit/1`, { waitUntil: 'load' })), 1, 'dialogs shown for the missing lesson');
     await waitForPath(page, '/courses/99999/unit/1');
-    checkEqual(await dialogsShown(page), 1, 'dialogs shown for the missing lesson');
     await pressAt(page, field(page, 'popup-button-0'));
     await field(page, 'unit-load-failure').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     await screenshot(page, 'unit-load-failure');
@@ -57,8 +55,7 @@ const offlineScenario: Scenario = {
     checkEqual(await field(page, 'unit-detail').count(), 0, 'lesson details drawn');
 
     // A make-up request that is not there: its page shows why, under the dialog and after it.
-    await page.goto(`${baseUrl}/schedule/make-up-unit/99999`, { waitUntil: 'load' });
-    checkEqual(await dialogsShown(page), 1, 'dialogs shown for the missing make-up request');
+    checkEqual(await dialogsShown(page, () => page.goto(`${baseUrl}/schedule/make-up-unit/99999`, { waitUntil: 'load' })), 1, 'dialogs shown for the missing make-up request');
     await pressAt(page, field(page, 'popup-button-0'));
     await field(page, 'popup-dialog').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     await expectText(page, 'Không tìm thấy yêu cầu học bù');
