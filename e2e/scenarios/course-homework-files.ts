@@ -110,7 +110,8 @@ const scenario: Scenario = {
     const frame = page.locator('iframe[src^="blob:"]');
     await waitOnScreen(frame, 'the worksheet’s frame');
     checkEqual(pathOf(page), LESSON, 'the address while the worksheet is shown');
-    await settled(page);
+    // For the picture only: the browser's PDF viewer draws the file in its own time.
+    await page.waitForTimeout(800);
     await screenshot(page, 'file-viewer-pdf');
     await closeViewer(page);
 

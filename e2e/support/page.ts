@@ -48,10 +48,12 @@ export async function settled(page: Page, action: () => Promise<unknown> = async
         await new Promise((done) => setTimeout(done, 20));
       }
       // A load that replaces the page meanwhile means another round.
-      const done = await page.evaluate(drawn).then(
-        () => true,
-        () => false,
-      );
+      let timer: NodeJS.Timeout | undefined;
+      const late = new Promise<'late'>((done) => {
+        timer = setTimeout(() => done('late'), Math.max(0, deadline - Date.now()));
+      });
+      const done = await Promise.race([page.evaluate(drawn).then(() => true, () => false), late]).finally(() => clearTimeout(timer));
+      if (done === 'late') throw new Error(`the page drew no frames within ${STEP_TIMEOUT_MS} ms`);
       if (done && sent === before && pending.size === 0) return;
       if (Date.now() >= deadline) throw new Error('the page kept sending requests');
     }
