@@ -12,10 +12,9 @@
  * cold loads per build (at least 7), BENCH_LIGHTHOUSE_RUNS the audits per build (0 skips them);
  * BENCH_SKIP_BUILD=1 measures the builds of the last run again.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -29,6 +28,7 @@ import { bakedApiBaseUrl, buildWebExport } from '../e2e/web-export';
 import { prepareFloorApp } from './bench/floor-app';
 import { lighthouseFigures, type LighthouseFigures } from './bench/lighthouse';
 import { screenFigures } from './bench/screens';
+import { bundleOf, sizesOf, type Sizes } from './bench/web-bundle';
 
 const ROOT = resolve(__dirname, '..');
 const BENCH_DIR = join(ROOT, 'dist-bench');
@@ -52,39 +52,10 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-interface Sizes {
-  readonly files: number;
-  readonly raw: number;
-  readonly gzip: number;
-}
-
-function sizesOf(files: readonly string[]): Sizes {
-  return {
-    files: files.length,
-    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
-  };
-}
-
-/** The export's JS files by their URL path, and those index.html loads at start. */
-function bundleOf(outDir: string): { byUrlPath: Map<string, string>; atStart: string[] } {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const byUrlPath = new Map(jsFiles(join(outDir, '_expo')).map((file) => [file.slice(outDir.length).split(sep).join('/'), file]));
-  return { byUrlPath, atStart: [...byUrlPath].filter(([urlPath]) => html.includes(urlPath)).map(([, file]) => file) };
 }
 
 /** The JS of an Android export (Hermes bytecode), or null when there is none. */

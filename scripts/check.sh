@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Installs everything and runs every check: types, lint, unit and component
-# tests (in two time zones), the Android bundle, the web build and the browser
-# tests. Ends with one line "N passed, N failed".
+# tests (in two time zones), the Android bundle, the web build, the browser
+# tests and the size of the web export's JS. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -77,6 +77,8 @@ if [ -f .check/e2e.json ]; then
   passed=$((passed + $(node -e "console.log(require('./.check/e2e.json').passed)")))
   failed=$((failed + $(node -e "console.log(require('./.check/e2e.json').failed)")))
 fi
+# The browser tests' web export (dist-web): a rewrite of metro/web-resolutions.js that stops applying grows its JS.
+step "web export's JS within its size bounds" node --import tsx scripts/start-up-size-check.ts
 
 echo "$passed passed, $failed failed"
 exit $status

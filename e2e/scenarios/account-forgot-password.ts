@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn, signIn } from '../support/account';
 import { bodyKeys, check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
-import { field, historyAddresses, recordAddresses, typeInto, waitForPath } from '../support/page';
+import { field, historyAddresses, recordAddresses, settled, typeInto, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const newPassword = 'Brevian@2027!';
@@ -36,9 +36,8 @@ const scenario: Scenario = {
     await page.getByText('Tôi hiểu rồi').click();
 
     // The sixth digit sends the code by itself, once, and opens one reset page.
-    await typeInto(page, 'otp-code-input', DEMO.otpCode);
+    await settled(page, () => typeInto(page, 'otp-code-input', DEMO.otpCode));
     await waitForPath(page, '/auth/reset-password');
-    await page.waitForTimeout(500);
     checkEqual(await page.getByText('Nhập mật khẩu mới').count(), 1, 'reset pages open');
     checkEqual(new URL(page.url()).search, '', 'query of the reset page');
     await screenshot(page, 'reset-password');
@@ -64,10 +63,9 @@ const scenario: Scenario = {
     checkEqual([reset.method, bodyKeys(reset)], ['PUT', ['token', 'password']], 'reset request');
     checkEqual(reset.body, { token, password: newPassword }, 'reset body');
 
-    await page.getByText('Tôi hiểu rồi').click();
+    await settled(page, () => page.getByText('Tôi hiểu rồi').click());
     await waitForPath(page, '/auth');
     await field(page, 'login-username-field').last().waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
     checkEqual(await field(page, 'login-username-field').count(), 1, 'sign-in forms mounted');
     // No address the browser showed or kept held the token.
     const seen = [...(await addresses()), ...(await historyAddresses(page))];

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { expectText, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn, typeCredentials } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 /** Another origin that would take whatever the browser sends it, preflights included, and notes each request. */
@@ -42,9 +42,8 @@ const scenario: Scenario = {
       await typeCredentials(page, DEMO.phoneNumber, DEMO.password);
       for (const status of [307, 308]) {
         await demo.fail({ method: 'POST', path: '/v2/authentication', status, location: `${other.url}/v2/authentication` });
-        await field(page, 'login-button').click();
+        await settled(page, () => field(page, 'login-button').click());
         await expectText(page, 'Lỗi không xác định (UE-03)');
-        await page.waitForTimeout(300);
         checkEqual(other.received, [], `requests the other origin received after a ${status}`);
         checkEqual(page.url(), `${baseUrl}/auth`, `the address after a ${status}`);
       }

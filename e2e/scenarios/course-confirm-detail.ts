@@ -3,7 +3,7 @@ import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../h
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { backToForeground, closeSmoothDialog, confirmPopup, openConfirmDetail } from '../support/course';
-import { field } from '../support/page';
+import { field, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const { waitingConfirmRequestId, waitingConfirmUnitId, mainCourseId } = COURSE_SEED_IDS;
@@ -34,10 +34,9 @@ const scenario: Scenario = {
     // The service then confirms it on its own; coming back to the app brings the new status, and no second dialog.
     await demo.autoConfirm(waitingConfirmRequestId);
     await demo.clearRequests();
-    await backToForeground(page);
+    await settled(page, () => backToForeground(page));
     await waitForRequest(demo, (r) => r.path === DETAIL);
     await expectText(page, 'Buổi học này đã được tự động xác nhận');
-    await page.waitForTimeout(800);
     check(!(await field(page, 'smooth-dialog').isVisible()), 'the success dialog showed again for the same answer');
 
     failOnPageErrors(errors);

@@ -3,7 +3,7 @@ import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../h
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { closeSmoothDialog, confirmPopup } from '../support/course';
-import { field } from '../support/page';
+import { field, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const { waitingConfirmRequestId, waitingConfirmUnitId, mainCourseId } = COURSE_SEED_IDS;
@@ -32,7 +32,9 @@ const list: Scenario = {
     await demo.clearRequests();
     await field(page, 'confirm-search-field').click();
     await page.keyboard.type('Thu Hà', { delay: 60 });
-    await page.waitForTimeout(1200);
+    await waitForRequest(demo, (r) => r.path === LIST && r.query.startsWith(`term=${encodeURIComponent('Thu Hà')}&`));
+    // Past the search's wait after the last key (500 ms), on the page's own timers.
+    await settled(page, undefined, { timersMs: 600 });
     const searches = (await demo.requests()).filter((r) => r.path === LIST && r.query.includes('&page=1&'));
     checkEqual(searches.map((r) => r.query), [`term=${encodeURIComponent('Thu Hà')}&page=1&page-size=10`], 'first pages asked for while typing');
     await expectText(page, 'Tất cả');

@@ -6,7 +6,7 @@ import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { selectedDot, waitForDot } from '../support/course';
 import { FILE_FAILED as FAILED, HOMEWORK_UNIT as UNIT, waitForDrawnPdf, waitOnScreen } from '../support/file-viewer';
-import { field, pressAt, waitForPath } from '../support/page';
+import { field, pressAt, settled, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const { mainCourseId } = COURSE_SEED_IDS;
@@ -56,7 +56,7 @@ const scenario: Scenario = {
     check(await picture.first().evaluate((img: HTMLImageElement) => img.naturalWidth > 0), 'the picture is not drawn');
     checkEqual(await selectedDot(page), 1, 'the selected dot');
     checkEqual(pathOf(page), LESSON, 'the address while the viewer is open');
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'file-viewer-image');
 
     // The next file is lost: its page tells so; the arrows and the dots still work.
@@ -75,8 +75,7 @@ const scenario: Scenario = {
     checkEqual({ ...look, middle: Math.abs(look.middle - VIEWPORT_WIDTH / 2) <= 2 }, { size: '24px', colour: SURFACE, align: 'center', middle: true }, 'the failure text’s look');
     await screenshot(page, 'file-viewer-failed');
     // At the last file the right arrow stays.
-    await pressAt(page, field(page, 'file-viewer-next'));
-    await page.waitForTimeout(400);
+    await settled(page, () => pressAt(page, field(page, 'file-viewer-next')));
     checkEqual(await selectedDot(page), 2, 'the dot after the right arrow at the last file');
 
     await pressAt(page, field(page, 'file-viewer-previous'));
@@ -94,7 +93,6 @@ const scenario: Scenario = {
     checkEqual(await selectedDot(page), 0, 'the selected dot of the worksheet');
     await waitForDrawnPdf(page, 'the worksheet');
     checkEqual(pathOf(page), LESSON, 'the address while the worksheet is shown');
-    await page.waitForTimeout(800);
     await screenshot(page, 'file-viewer-pdf');
     await closeViewer(page);
 

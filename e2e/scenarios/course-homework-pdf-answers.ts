@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { watchPageErrors, type Scenario } from '../harness';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { FILE_FAILED, openHomeworkFiles, waitForDrawnPdf, waitOnScreen } from '../support/file-viewer';
-import { field, pressAt } from '../support/page';
+import { field, pressAt, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const HOST = 'https://files.brevian.vn/homework/answers';
@@ -52,7 +52,7 @@ const scenario: Scenario = {
       await waitOnScreen(field(page, `file-viewer-page-${i}`).getByText(FILE_FAILED, { exact: true }), `the failure text of file ${i + 1}`);
       check(!otherFrames(page).some((frame) => frame.startsWith(url.slice(0, 30))), `a frame shows file ${i + 1}`);
     }
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'file-viewer-not-a-pdf');
     checkEqual(await page.locator('input[type="password"]').count(), 0, 'password fields on the page');
     checkEqual(await page.evaluate(() => document.body.dataset.ran ?? null), null, 'a script of a fake PDF ran');

@@ -3,7 +3,7 @@ import { expectText, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
 import { confirmPopup } from '../support/course';
-import { field } from '../support/page';
+import { field, settled } from '../support/page';
 
 const { pastMakeUpRequestId, pastMakeUpScheduleId } = COURSE_SEED_IDS;
 const ANSWER = '/v2/student/change-schedule-responsive';
@@ -17,9 +17,8 @@ const scenario: Scenario = {
     await field(page, `make-up-option-${pastMakeUpScheduleId}`).click();
     await demo.clearRequests();
     await field(page, 'make-up-choose').click();
-    await confirmPopup(page);
+    await settled(page, () => confirmPopup(page));
     await expectText(page, 'Chọn chọn được lịch học bù trong quá khứ');
-    await page.waitForTimeout(500);
     checkEqual((await demo.requests()).filter((r) => r.path === ANSWER).length, 0, 'answers sent for a past time');
     failOnPageErrors(errors);
   },

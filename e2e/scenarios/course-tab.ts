@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const COURSES = '/v2/student/courses-v2';
@@ -32,8 +32,7 @@ const scenario: Scenario = {
       const asked = await waitForRequest(demo, (r) => r.path === COURSES && r.query.startsWith(`status=${status}&`));
       checkEqual(asked.query, `status=${status}&learning=1&page=1&page-size=10`, `the "${tab}" tab query`);
     }
-    await field(page, 'course-tab-open').click();
-    await page.waitForTimeout(300);
+    await settled(page, () => field(page, 'course-tab-open').click());
     const firstPages = (await demo.requests()).filter((r) => r.path === COURSES && r.query.includes('&page=1&'));
     checkEqual(firstPages.length, 4, 'first pages asked for after showing every tab and one again');
 

@@ -2,7 +2,7 @@ import { COURSE_SEED_IDS } from '../../demo-service/data/course-seed';
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const { mainCourseId } = COURSE_SEED_IDS;
@@ -35,10 +35,9 @@ const scenario: Scenario = {
     await page.goto(`${baseUrl}/courses/${mainCourseId}?filter=3`, { waitUntil: 'load' });
     await field(page, `unit-item-${UNIT}`).waitFor();
     await demo.clearRequests();
-    await field(page, `unit-item-${UNIT}`).click();
+    await settled(page, () => field(page, `unit-item-${UNIT}`).click());
     await waitForPath(page, `/courses/${mainCourseId}/unit/${UNIT}`);
     await expectText(page, 'Nội dung buổi học');
-    await page.waitForTimeout(500);
     checkEqual((await demo.requests()).filter((r) => r.path.includes(`/units/${UNIT}`)).length, 0, 'requests for a handed-over lesson');
 
     await page.goto(`${baseUrl}/schedule/course/${mainCourseId}/completed-unit/${UNIT}`, { waitUntil: 'load' });

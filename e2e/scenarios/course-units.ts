@@ -3,7 +3,7 @@ import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../h
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { closeSmoothDialog, confirmPopup } from '../support/course';
-import { field } from '../support/page';
+import { field, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const { mainCourseId, waitingConfirmUnitId } = COURSE_SEED_IDS;
@@ -38,8 +38,7 @@ const scenario: Scenario = {
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
     await waitForRequest(demo, (r) => r.path === UNITS && r.query === 'status=3&page=2&page-size=15');
     // The same filter again is not asked again.
-    await field(page, 'unit-filter-3').click();
-    await page.waitForTimeout(400);
+    await settled(page, () => field(page, 'unit-filter-3').click());
     checkEqual((await demo.requests()).filter((r) => r.path === UNITS && r.query.startsWith('status=3&page=1')).length, 1, 'first pages of "completed"');
 
     // The waiting lesson: confirmed from its card.

@@ -17,9 +17,8 @@ const offlineScenario: Scenario = {
     await errorPicturesFetched(page);
     await checkOfflineDialog(page, 'dialog-offline');
 
-    await page.goto(`${baseUrl}/courses/99999/unit/1`, { waitUntil: 'load' });
+    checkEqual(await dialogsShown(page, () => page.goto(`${baseUrl}/courses/99999/unit/1`, { waitUntil: 'load' })), 1, 'dialogs shown for the missing lesson');
     await waitForPath(page, '/courses/99999/unit/1');
-    checkEqual(await dialogsShown(page), 1, 'dialogs shown for the missing lesson');
     await pressAt(page, field(page, 'popup-button-0'));
     await field(page, 'unit-load-failure').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
     await screenshot(page, 'unit-load-failure');
@@ -27,8 +26,7 @@ const offlineScenario: Scenario = {
     checkEqual(await field(page, 'unit-detail').count(), 0, 'lesson details drawn');
 
     // A make-up request that is not there: its page shows why, under the dialog and after it.
-    await page.goto(`${baseUrl}/schedule/make-up-unit/99999`, { waitUntil: 'load' });
-    checkEqual(await dialogsShown(page), 1, 'dialogs shown for the missing make-up request');
+    checkEqual(await dialogsShown(page, () => page.goto(`${baseUrl}/schedule/make-up-unit/99999`, { waitUntil: 'load' })), 1, 'dialogs shown for the missing make-up request');
     await pressAt(page, field(page, 'popup-button-0'));
     await field(page, 'popup-dialog').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     await expectText(page, 'Không tìm thấy yêu cầu học bù');

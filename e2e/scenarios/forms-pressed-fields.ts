@@ -1,10 +1,7 @@
 import { watchPageErrors, type Scenario } from '../harness';
 import { openSignIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field, isFocused, pressAt, type Press } from '../support/page';
-
-// Longer than the page takes to drop a focus it does not keep.
-const settle = 300;
+import { field, isFocused, type Press, pressAt, settled } from '../support/page';
 
 const presses: [testId: string, how: Press, typed: string][] = [
   ['login-username-field', 'click', '0912345678'],
@@ -19,8 +16,7 @@ const scenario: Scenario = {
 
     for (const [testId, how, typed] of presses) {
       const input = field(page, testId);
-      await pressAt(page, input, how);
-      await page.waitForTimeout(settle);
+      await settled(page, () => pressAt(page, input, how));
       const focused = await page.evaluate(() => document.activeElement?.tagName ?? 'nothing');
       check(await isFocused(input), `after a ${how} on ${testId}, ${focused} has the focus`);
       await page.keyboard.type(typed);
@@ -30,11 +26,9 @@ const scenario: Scenario = {
     // The line under the title is no control: a tap there takes the focus from the field.
     const password = field(page, 'login-password-field');
     for (const how of ['tap', 'click'] as const) {
-      await pressAt(page, password, how);
-      await page.waitForTimeout(settle);
+      await settled(page, () => pressAt(page, password, how));
       check(await isFocused(password), `the password field lost the focus after a ${how}`);
-      await pressAt(page, page.getByText('Đăng nhập để tiếp tục'), how);
-      await page.waitForTimeout(settle);
+      await settled(page, () => pressAt(page, page.getByText('Đăng nhập để tiếp tục'), how));
       check(!(await isFocused(password)), `a ${how} on an empty part of the page left the focus in the field`);
     }
     failOnPageErrors(errors);

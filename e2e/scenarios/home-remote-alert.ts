@@ -4,7 +4,7 @@ import { expectText, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
 import { expectVisibleText } from '../support/home';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 
 const message = JSON.stringify({ vi: 'Hệ thống bảo trì lúc 22:00 tối nay', en: 'Maintenance tonight at 22:00' });
 
@@ -39,9 +39,9 @@ const scenario: Scenario = {
     await dismiss(page, 'Dismiss');
 
     await setRemoteValues(demo.url, { show_alert_meesage: 'false', brevian_alert_message: message });
-    await page.goto(`${baseUrl}/schedule`, { waitUntil: 'load' });
+    await settled(page, () => page.goto(`${baseUrl}/schedule`, { waitUntil: 'load' }));
     await expectText(page, 'Schedule');
-    await page.waitForTimeout(1500);
+    await settled(page);
     check(!(await page.getByText('Maintenance tonight at 22:00').isVisible()), 'no alert with the flag off');
     failOnPageErrors(errors);
   },

@@ -7,7 +7,7 @@ import { watchPageErrors, type Scenario, type ScenarioContext } from '../harness
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { byTestIds, waitForCount } from '../support/learn';
-import { pressAt } from '../support/page';
+import { pressAt, settled } from '../support/page';
 
 const ITEMS = 'certificate-list certificate-item';
 const DIALOG = '[data-testid="common-dialog"]';
@@ -96,7 +96,7 @@ async function printAndFail({ page, baseUrl, demo }: ScenarioContext, refusedAdd
   // The certificate prints from the hidden frame: what it shows stays, what would run, load or lead away does not.
   await pressDownload(page, 0);
   const printed = await printedDocument(page);
-  await page.waitForTimeout(1500);
+  await settled(page);
   checkEqual(outside, [], 'requests to another host while printing');
   for (const gone of ['onerror', 'onload', '<set', 'javascript:', 'refresh', 'evil.example', 'href=', 'brevian.vn/certificates']) {
     check(!printed.includes(gone), `the printed document still holds ${gone}`);

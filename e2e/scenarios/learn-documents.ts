@@ -2,6 +2,7 @@ import { waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { byTestIds, requestsTo, waitForCount } from '../support/learn';
+import { settled } from '../support/page';
 
 const ITEMS = 'certificate-list certificate-item';
 const DIALOG = '[data-testid="common-dialog"]';
@@ -25,7 +26,7 @@ const scenario: Scenario = {
     await frames;
     const sandbox = await page.locator('iframe[sandbox]').first().getAttribute('sandbox');
     checkEqual(sandbox, 'allow-same-origin allow-modals', 'the print frame runs no scripts');
-    await page.waitForTimeout(300);
+    await settled(page);
     checkEqual(await page.locator(DIALOG).count(), 0, 'no dialog after a good download');
 
     // The second certificate's document is gone: the dialog offers to try again, which asks again.

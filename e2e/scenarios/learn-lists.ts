@@ -5,6 +5,7 @@ import type { DemoClient } from '../demo-client';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { requestsTo, scrollToEnd, textsOf, waitForCount } from '../support/learn';
+import { settled } from '../support/page';
 
 interface ListCase {
   readonly path: string;
@@ -112,8 +113,7 @@ const scenario: Scenario = {
     await page.getByText('Đánh giá định kỳ').click();
     await waitForCount(page, 'evaluate-result-list evaluate-result-item', 10);
     await page.getByText('Test định kỳ').click();
-    await page.getByText('Đánh giá định kỳ').click();
-    await page.waitForTimeout(300);
+    await settled(page, () => page.getByText('Đánh giá định kỳ').click());
     const firstPages = (await demo.requests()).filter((r) => r.query === 'page-size=10&page=1').map((r) => r.path);
     checkEqual(firstPages, ['/v2/student/test-result', '/v2/student/evaluations'], 'one first page per tab');
     failOnPageErrors(errors);

@@ -5,6 +5,7 @@ import type { DemoClient } from '../demo-client';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { byTestIds, requestsTo, textsOf, waitForCount } from '../support/learn';
+import { settled } from '../support/page';
 
 const LIST = '/v2/student/get-teacher-penalties';
 const SHEET = '[data-testid="penalty-detail"]';
@@ -88,9 +89,9 @@ const scenario: Scenario = {
     await page.locator('[data-testid="penalty-remove"]').click();
     await page.locator('[data-testid="common-dialog"] [data-testid="popup-button-1"]').click();
     await page.getByText('Gỡ phạt thành công').waitFor();
-    await page.locator('[data-testid="smooth-dialog-button"]').click();
+    await settled(page, () => page.locator('[data-testid="smooth-dialog-button"]').click());
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="penalty-item"]')[0]?.querySelectorAll('[data-testid="penalty-row"]').length === 0);
-    await page.waitForTimeout(500);
+    await settled(page);
     checkEqual(await page.locator(SHEET).count(), 0, 'the linked sheet did not open again');
     checkEqual((await requestsTo(demo, LIST)).length, 2, 'the list loaded on opening and after the removal');
     failOnPageErrors(errors);

@@ -2,7 +2,7 @@ import { expectText, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { openMenu, textLines } from '../support/home';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 
 const menuRows = [
   'Tài khoản',
@@ -31,8 +31,7 @@ const signOutScenario: Scenario = {
 
     await field(page, 'menu-logout').click();
     await expectText(page, 'Bạn có chắc muốn đăng xuất?');
-    await page.getByText('Hủy bỏ', { exact: true }).click();
-    await page.waitForTimeout(400);
+    await settled(page, () => page.getByText('Hủy bỏ', { exact: true }).click());
     checkEqual(new URL(page.url()).pathname, '/menu', 'location after cancelling');
     check(!(await demo.requests()).some((r) => r.path === '/v2/logout'), 'cancel sends no log-out');
 

@@ -5,7 +5,7 @@ import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { openMenu } from '../support/home';
 import { screenshot } from '../support/screenshots';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 
 /** The rows of the menu and the hub's tiles, with the address each opens and a text of that page. */
 const menuPages = [
@@ -56,8 +56,7 @@ const scenario: Scenario = {
     const errors = watchPageErrors(page);
     await signIn(page, baseUrl);
     // Signed in, Back does not return to the form: sign-in took the form's entry.
-    await page.goBack();
-    await page.waitForTimeout(400);
+    await settled(page, () => page.goBack());
     checkEqual(await field(page, 'login-username-field').count(), 0, 'sign-in forms after Back once signed in');
     await page.goForward();
     await waitForPath(page, '/schedule');
@@ -109,8 +108,7 @@ const scenario: Scenario = {
     }, 20);
     try {
       for (let i = 0; i < 3; i++) {
-        await page.goBack();
-        await page.waitForTimeout(400);
+        await settled(page, () => page.goBack());
         const url = new URL(page.url());
         if (url.origin !== new URL(baseUrl).origin) break;
         checkEqual(url.pathname, '/auth', `address after Back number ${i + 1} once signed out`);

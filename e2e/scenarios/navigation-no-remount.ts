@@ -4,7 +4,7 @@ import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, signIn, typeCredentials } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { openMenu } from '../support/home';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 import { setVietnamTimeZone } from '../support/schedule';
 
 const HAPPENED_TAB = '[data-testid="schedule-tab-happened"]';
@@ -22,22 +22,24 @@ const watchFirstDraw = `(() => {
 })()`;
 
 /**
- * With the finger already over the tab's place, presses as soon as the tab draws, then checks
- * that the press came within 100 ms and that the tab stays, on the same schedule, for a while.
+ * With the finger already over the tab's place, runs `start` (the sign-in, a reload) and presses as soon as
+ * the tab draws, then checks that the press came within 100 ms and that the tab stays, on the same
+ * schedule, once all that the start set off has come.
  */
-async function pressHappenedAtOnce(page: Page, at: { x: number; y: number }, when: string): Promise<void> {
-  await page.mouse.move(at.x, at.y);
-  await page.waitForFunction('window.__drawnAt !== null', undefined, { polling: 'raf', timeout: STEP_TIMEOUT_MS });
-  await page.mouse.down();
-  await page.mouse.up();
-  const late = (await page.evaluate('window.__pressedAt - window.__drawnAt')) as number;
+async function pressHappenedAtOnce(page: Page, at: { x: number; y: number }, when: string, start: () => Promise<unknown>): Promise<void> {
+  let late = 0;
+  await settled(page, async () => {
+    await start();
+    await page.mouse.move(at.x, at.y);
+    await page.waitForFunction('window.__drawnAt !== null', undefined, { polling: 'raf', timeout: STEP_TIMEOUT_MS });
+    await page.mouse.down();
+    await page.mouse.up();
+    late = (await page.evaluate('window.__pressedAt - window.__drawnAt')) as number;
+    await field(page, 'schedule-list-happened').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await field(page, 'schedule-pager').evaluate((element) => element.setAttribute('data-kept', 'yes'));
+  });
   check(late < 100, `${when}: pressed ${Math.round(late)} ms after the first draw`);
-  await field(page, 'schedule-list-happened').waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await field(page, 'schedule-pager').evaluate((element) => element.setAttribute('data-kept', 'yes'));
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    check((await field(page, 'schedule-list-upcoming').count()) === 0, `${when}: the happened tab was undone`);
-  }
+  check((await field(page, 'schedule-list-upcoming').count()) === 0, `${when}: the happened tab was undone`);
   checkEqual(await field(page, 'schedule-pager').getAttribute('data-kept'), 'yes', `${when}: the schedule built anew`);
 }
 
@@ -60,12 +62,10 @@ const scenario: Scenario = {
     page.on('console', (message) => messages.push(message.text()));
     await typeCredentials(page, DEMO.phoneNumber, DEMO.password);
     await page.evaluate(watchFirstDraw);
-    await field(page, 'login-button').click();
-    await pressHappenedAtOnce(page, at, 'after sign-in');
+    await pressHappenedAtOnce(page, at, 'after sign-in', () => field(page, 'login-button').click());
 
     await page.addInitScript(watchFirstDraw);
-    await page.reload({ waitUntil: 'commit' });
-    await pressHappenedAtOnce(page, at, 'after a reload');
+    await pressHappenedAtOnce(page, at, 'after a reload', () => page.reload({ waitUntil: 'commit' }));
     checkEqual(messages.filter((text) => text.includes('was closed')), [], 'messages about closed state machines');
     failOnPageErrors(errors);
   },

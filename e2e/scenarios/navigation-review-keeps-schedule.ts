@@ -27,6 +27,7 @@ const scenario: Scenario = {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 300);
     await page.waitForFunction(() => (document.querySelector('[data-testid="schedule-list-happened"]')?.scrollTop ?? 0) >= 200);
+    // The wheel's scroll comes to rest before the student reads the offset and presses.
     await page.waitForTimeout(300);
     const offset = await offsetOf(page);
 
@@ -34,6 +35,7 @@ const scenario: Scenario = {
     await waitForPath(page, `/courses/${L.officialCourseId}/unit-review/${L.happenedInsideWindow}`);
     await expectText(page, 'Nhận xét buổi học');
     await field(page, 'feedback-text').click();
+    // The page has finished rising into place before the first key.
     await page.waitForTimeout(600);
     await page.keyboard.type('Buổi học rất vui và bổ ích ạ');
     await field(page, 'feedback-send').click();

@@ -2,7 +2,7 @@ import { STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from 
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { openNotificationPage, receive } from '../support/notification';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 
 const base = { isRead: 0, createdAt: '2026-01-05 08:30', image: '', courseId: 1042 };
 
@@ -37,10 +37,11 @@ const kindsScenario: Scenario = {
       for (const text of texts) check(lines.includes(text), `${name}: expected "${text}" among ${JSON.stringify(lines)}`);
       check(lines.includes('08:30 05/01/2026'), `${name}: its time`);
       await demo.clearRequests();
-      await entry.click();
-      if (location) await waitForPath(page, location);
-      else {
-        await page.waitForTimeout(300);
+      if (location) {
+        await entry.click();
+        await waitForPath(page, location);
+      } else {
+        await settled(page, () => entry.click());
         checkEqual(new URL(page.url()).pathname, '/notification', `${name}: a tap stays`);
       }
       // A read of a "New" entry reaches the service too.

@@ -3,7 +3,7 @@ import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { expectVisibleText } from '../support/home';
 import { openNotificationPage, receive } from '../support/notification';
-import { field, pressAt } from '../support/page';
+import { field, pressAt, settled } from '../support/page';
 
 const scenario: Scenario = {
   name: 'notification page: a "New" entry without an id of its own, or without the id its page needs, turns read, asks nothing and opens nothing',
@@ -27,10 +27,9 @@ const scenario: Scenario = {
       const entry = section.locator(`[data-testid="${testId}"]`);
       await expectText(page, text);
       check((await entry.locator('[data-testid="notification-unread-dot"]').count()) === 1, `${text}: unread before the tap`);
-      await pressAt(page, entry);
+      await settled(page, () => pressAt(page, entry));
       await entry.locator('[data-testid="notification-unread-dot"]').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
     }
-    await page.waitForTimeout(500);
     checkEqual(new URL(page.url()).pathname, '/notification', 'location after the taps');
     checkEqual(
       (await demo.requests()).filter((r) => r.method === 'PUT').map((r) => r.path),

@@ -7,7 +7,7 @@ import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { expectVisibleText } from '../support/home';
 import { listItems, listQueries, openNotificationPage, receive } from '../support/notification';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 
 const { unreadConfirmation } = NOTIFICATION_SEED_IDS;
 const { waitingConfirmRequestId } = COURSE_SEED_IDS;
@@ -58,9 +58,8 @@ const listScenario: Scenario = {
     await openNotificationPage(page, baseUrl);
     check((await unread.locator('[data-testid="notification-unread-dot"]').count()) === 0, 'the request no longer shows its dot');
     await demo.clearRequests();
-    await unread.click();
+    await settled(page, () => unread.click());
     await waitForPath(page, `/learn/confirm/${waitingConfirmRequestId}`);
-    await page.waitForTimeout(300);
     check(!(await demo.requests()).some((r) => r.method === 'PUT'), 'a second tap sends nothing');
 
     await page.goto(`${baseUrl}/notification`, { waitUntil: 'load' });
@@ -68,8 +67,7 @@ const listScenario: Scenario = {
     await demo.clearRequests();
     await field(page, 'notification-tab-1').click();
     await waitForRequest(demo, (r) => r.path === '/v2/user/notifications' && r.query === 'isRead=0&page=1&page-size=15');
-    await field(page, 'notification-tab-1').click();
-    await page.waitForTimeout(300);
+    await settled(page, () => field(page, 'notification-tab-1').click());
     // Only the unread tab's first pages: the "All" tab may still be asking for its own next page.
     const unreadFirstPages = (await listQueries(demo)).filter((query) => query === 'isRead=0&page=1&page-size=15');
     checkEqual(unreadFirstPages.length, 2, 'a tap on the shown tab reloads it');

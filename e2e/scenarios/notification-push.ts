@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectText, STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
-import { waitForPath } from '../support/page';
+import { settled, waitForPath } from '../support/page';
 
 /** What a tapped push message opens, by its notification record. */
 const tapped: [notification: Record<string, unknown>, location: string][] = [
@@ -49,8 +49,7 @@ const scenario: Scenario = {
       await backToSchedule(page, baseUrl);
     }
 
-    await tap(page, '{"id":');
-    await page.waitForTimeout(500);
+    await settled(page, () => tap(page, '{"id":'));
     checkEqual(new URL(page.url()).pathname, '/schedule', 'location after a malformed message');
     failOnPageErrors(errors);
   },

@@ -7,7 +7,7 @@ import { checkEqual, failOnPageErrors } from '../support/checks';
 import { backToForeground } from '../support/course';
 import { scrollToEnd } from '../support/learn';
 import { listQueries, openNotificationPage } from '../support/notification';
-import { field } from '../support/page';
+import { field, settled } from '../support/page';
 
 const LIST = '/v2/user/notifications';
 
@@ -40,6 +40,7 @@ const scenario: Scenario = {
     let expected: string[] = [];
     for (let round = 0; round < 20; round++) {
       await scrollToEnd(page, 'notification-list-0');
+      // A person's pause at the end, while the next page comes.
       await page.waitForTimeout(500);
       const shown = await shownIds(page);
       if (shown.length > 0 && shown.length === expected.length) break;
@@ -51,26 +52,29 @@ const scenario: Scenario = {
       // From page 1 alone at the top: a tap on the shown tab starts the list over.
       await field(page, 'notification-list-0').hover();
       await page.mouse.wheel(0, -100_000);
+      // The wheel's scroll comes to rest before the tap.
       await page.waitForTimeout(300);
       await demo.clearRequests();
-      await field(page, 'notification-tab-0').click();
+      await settled(page, () => field(page, 'notification-tab-0').click());
       await waitForPage(demo, 'page=1&page-size=15', `${how}: the tap before`);
-      await page.waitForTimeout(500);
       // Page 2 is held back until after the reloaded page 1 has arrived.
       await demo.delay({ method: 'GET', path: LIST, ms: 1500 });
       await demo.clearRequests();
+      const held = page.waitForResponse((r) => r.url().includes('page=2&page-size=15'));
       await scrollToEnd(page, 'notification-list-0');
       await waitForPage(demo, 'page=2&page-size=15', `${how}: the scroll`);
       await reload(page);
       await waitForPage(demo, 'page=1&page-size=15', `${how}: the reload`);
-      await page.waitForTimeout(2000);
+      // The page held back has come and been handled.
+      await held;
+      await settled(page);
       await scrollToEnd(page, 'notification-list-0');
       await page
         .waitForFunction((id) => document.querySelector(`[data-testid="notification-list-0"] [data-testid="${id}"]`) !== null, last)
         .catch(async () => {
           throw new Error(`${how}: the last notification never showed; asked ${JSON.stringify(await listQueries(demo))}`);
         });
-      await page.waitForTimeout(500);
+      await settled(page);
       checkEqual(await shownIds(page), expected, `${how}: each notification once, in order`);
       checkEqual((await listQueries(demo)).slice(0, 3), ['page=2&page-size=15', 'page=1&page-size=15', 'page=2&page-size=15'], `${how}: pages asked`);
     }

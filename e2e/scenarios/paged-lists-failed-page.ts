@@ -25,6 +25,7 @@ const scenario: Scenario = {
     checkEqual(await pages(), ['page-size=10&page=2'], 'the failed page');
     // Scrolling back to the end asks for it again.
     await page.mouse.wheel(0, -400);
+    // A person's pause before scrolling back down.
     await page.waitForTimeout(300);
     await scrollToEnd(page, 'unit-video-list');
     await waitForCount(page, videos, 20);

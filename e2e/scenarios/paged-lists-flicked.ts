@@ -5,7 +5,7 @@ import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
 import { requestsTo, scrollToEnd, waitForCount } from '../support/learn';
 import { listQueries } from '../support/notification';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 
 /**
  * Scrolls the list from its top to its end a little at a time, failing unless
@@ -16,6 +16,7 @@ async function expectEachInView(page: Page, list: string, item: RegExp, count: n
   await field(page, list).locator('visible=true').first().hover();
   await page.mouse.wheel(0, -100_000);
   for (let step = 0; step < 40 && seen.size < count; step++) {
+    // A little at a time, as a person scrolls.
     await page.waitForTimeout(100);
     const inView = await page.evaluate(
       ([css, pattern]) =>
@@ -55,8 +56,8 @@ const scenario: Scenario = {
     await page.getByRole('button', { name: 'Quay lại' }).locator('visible=true').first().click();
     await waitForPath(page, '/schedule');
     await demo.clearRequests();
-    await openFromBell(page);
-    await page.waitForTimeout(1500);
+    // The list draws the cells around its view on a 50 ms timer of its own.
+    await settled(page, () => openFromBell(page), { timersMs: 100 });
     checkEqual(await listQueries(demo), ['page=1&page-size=15'], 'asked before a scroll');
 
     // Twenty recordings in two pages of ten, then more.
@@ -70,9 +71,8 @@ const scenario: Scenario = {
 
     // The hub below the page asks for its one-record previews; those are not the list's.
     await demo.clearRequests();
-    await page.goto(`${baseUrl}/learn/unit-videos`, { waitUntil: 'load' });
+    await settled(page, () => page.goto(`${baseUrl}/learn/unit-videos`, { waitUntil: 'load' }), { timersMs: 100 });
     await field(page, 'unit-video-list').locator('[data-testid="unit-video-item"]').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(1500);
     checkEqual(await videoPages(), ['page-size=10&page=1'], 'video pages asked before a scroll');
     await scrollToEnd(page, 'unit-video-list');
     await waitForCount(page, videos, 20);

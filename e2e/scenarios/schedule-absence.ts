@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field, textIfShown, waitForPath } from '../support/page';
+import { field, settled, textIfShown, waitForPath } from '../support/page';
 import { card, LESSONS as L, screenshot, installScheduleFixture, setVietnamTimeZone, waitForValue } from '../support/schedule';
 
 const SHORT = 'Vui lòng nhập lý do báo nghỉ trên 10 ký tự';
@@ -54,8 +54,7 @@ const scenario: Scenario = {
     await field(page, 'absent-confirm').click();
     await expectText(page, 'Bạn có chắc chắn muốn báo nghỉ buổi học này?');
     await screenshot(page, 'absence-confirmation');
-    await field(page, 'absent-dialog-cancel').click();
-    await page.waitForTimeout(300);
+    await settled(page, () => field(page, 'absent-dialog-cancel').click());
     checkEqual((await demo.requests()).filter((r) => r.path === '/v2/courses-v2/units-absent').length, 0, 'requests after cancel');
 
     await field(page, 'absent-confirm').click();

@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field, textIfShown, waitForPath } from '../support/page';
+import { field, settled, textIfShown, waitForPath } from '../support/page';
 import { card, cardActions, LESSONS as L, screenshot, showTab, installScheduleFixture, setVietnamTimeZone, waitForValue } from '../support/schedule';
 
 const INVALID = 'Đánh giá hơn 20 ký tự và dưới 256 ký tự';
@@ -57,8 +57,7 @@ const scenario: Scenario = {
     await field(page, 'feedback-send').click();
     await expectText(page, 'Xác nhận đánh giá');
     await screenshot(page, 'feedback-confirmation');
-    await field(page, 'feedback-dialog-cancel').click();
-    await page.waitForTimeout(300);
+    await settled(page, () => field(page, 'feedback-dialog-cancel').click());
     checkEqual((await demo.requests()).filter((r) => r.method === 'POST').length, 0, 'requests after cancel');
 
     await field(page, 'feedback-send').click();

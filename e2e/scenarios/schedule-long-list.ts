@@ -1,7 +1,7 @@
 import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
-import { field } from '../support/page';
+import { field, settled } from '../support/page';
 
 const LESSONS = 200;
 /** The fixture's lessons of every card state, before its filler lessons. */
@@ -22,9 +22,11 @@ const scenario: Scenario = {
     while (!(await page.locator('[data-testid="no-more-items-indicator"]').isVisible())) {
       check(Date.now() < deadline, 'the list reaches its end');
       await page.mouse.wheel(0, 100_000);
+      // A flick at a time, as a person does.
       await page.waitForTimeout(150);
     }
-    await page.waitForTimeout(500);
+    // The list draws the cells around its view on a 50 ms timer of its own.
+    await settled(page, undefined, { timersMs: 100 });
     const cards = await page.evaluate(() => {
       const drawn = [...document.querySelectorAll('[data-testid="schedule-list-upcoming"] [data-testid^="schedule-card-"]')];
       const inView = drawn.filter((card) => {

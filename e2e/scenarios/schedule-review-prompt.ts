@@ -1,7 +1,7 @@
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, failOnPageErrors } from '../support/checks';
-import { field, waitForPath } from '../support/page';
+import { field, settled, waitForPath } from '../support/page';
 import { card, LESSONS as L, screenshot, installScheduleFixture, setVietnamTimeZone } from '../support/schedule';
 
 const PROMPT = 'Bạn vừa hoàn thành một buổi học.';
@@ -25,10 +25,13 @@ const scenario: Scenario = {
     // 25 hours ago: the page loads the lesson and asks nothing.
     await demo.currentUnit({ unitId: L.happenedUnreviewed, startedMinutesAgo: 25 * 60 });
     await demo.clearRequests();
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/v2/my-current-unit');
     await page.reload({ waitUntil: 'load' });
     await waitForRequest(demo, (r) => r.path === '/v2/my-current-unit');
+    await answered;
     await card(page, L.happening).waitFor();
-    await page.waitForTimeout(3000);
+    // Past the schedule's wait before it offers a review (2 s), on the page's own timers.
+    await settled(page, undefined, { timersMs: 2500 });
     check((await page.getByText(PROMPT).count()) === 0, 'a lesson of 25 hours ago was offered for review');
 
     // "Feed back" opens the lesson's feedback page with its query.

@@ -1,7 +1,7 @@
 import { expectText, STEP_TIMEOUT_MS, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { field } from '../support/page';
+import { field, settled } from '../support/page';
 import { card, LESSONS as L, showTab, installScheduleFixture, setVietnamTimeZone } from '../support/schedule';
 
 const params = (query: string) => Object.fromEntries(new URLSearchParams(query));
@@ -28,6 +28,7 @@ const scenario: Scenario = {
       await page.mouse.wheel(0, 1500);
       const asked = (await demo.requests()).some((r) => r.path === '/v2/student/all-unit' && params(r.query).page === '2');
       if (asked) break;
+      // A wheel at a time, as a person scrolls.
       await page.waitForTimeout(150);
     }
     const second = await waitForRequest(demo, (r) => r.path === '/v2/student/all-unit' && params(r.query).page === '2');
@@ -60,9 +61,8 @@ const scenario: Scenario = {
     const watchTabs = (opened: { url(): string }) => tabs.push(opened.url());
     page.context().on('page', watchTabs);
     const handed = page.waitForRequest((r) => r.url().startsWith('skype:'));
-    await card(page, L.happening).locator('[data-testid="card-join"]').click();
+    await settled(page, () => card(page, L.happening).locator('[data-testid="card-join"]').click());
     check(/^skype:[^/?#]+\?chat$/.test((await handed).url()), `the call link handed on: ${(await handed).url()}`);
-    await page.waitForTimeout(500);
     checkEqual(tabs, [], 'tabs opened by "Join"');
     page.context().off('page', watchTabs);
     check(new URL(page.url()).pathname === '/schedule', '"Join" left the schedule');

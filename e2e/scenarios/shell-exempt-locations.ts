@@ -1,4 +1,5 @@
 import { expectText, watchPageErrors, type Scenario } from '../harness';
+import { settled } from '../support/page';
 
 /** The password screens stay reachable while signed out; the reset page, loaded without the token it is handed in memory, starts the forgotten password again. */
 const exemptLocations: [location: string, shown: string, stays: string][] = [
@@ -12,10 +13,9 @@ const scenario: Scenario = {
   async run({ page, baseUrl }) {
     const errors = watchPageErrors(page);
     for (const [location, shown, stays] of exemptLocations) {
-      await page.goto(`${baseUrl}${location}`, { waitUntil: 'load' });
+      // A redirect follows what the load sets off.
+      await settled(page, () => page.goto(`${baseUrl}${location}`, { waitUntil: 'load' }));
       await expectText(page, shown);
-      // Redirects follow within a frame or two.
-      await page.waitForTimeout(500);
       const url = new URL(page.url());
       if (url.pathname + url.search !== stays) throw new Error(`${location} moved to ${url.pathname}${url.search}`);
     }

@@ -6,7 +6,7 @@ import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { selectedDot, waitForDot } from '../support/course';
 import { listQueries, openNotificationPage } from '../support/notification';
-import { dragFinger, field, swipe } from '../support/page';
+import { dragFinger, field, settled, swipe } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const COURSES = '/v2/student/courses-v2';
@@ -52,6 +52,7 @@ const scenario: Scenario = {
     await demo.clearRequests();
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 900);
+    // The wheel's scroll comes to rest before the swipe.
     await page.waitForTimeout(300);
     const down = await scrolledDown(page, 'course-list-all');
     check(down > 0, 'the all tab scrolled down');
@@ -74,6 +75,7 @@ const scenario: Scenario = {
     const offsets: number[] = [];
     for (let i = 0; i < 15; i++) {
       offsets.push(await scrolledDown(page, 'course-list-all'));
+      // Samples of the animation, a couple of frames apart.
       await page.waitForTimeout(30);
     }
     checkEqual(offsets.at(-1), 0, 'the all tab after a tap on it');
@@ -88,10 +90,9 @@ const scenario: Scenario = {
     );
 
     // Schedule: a swipe brings the happened tab, loaded from page 1.
-    await page.goto(`${baseUrl}/schedule`, { waitUntil: 'load' });
+    await settled(page, () => page.goto(`${baseUrl}/schedule`, { waitUntil: 'load' }));
     await field(page, 'schedule-list-upcoming').waitFor();
     await waitForRequest(demo, (r) => r.path === UNITS);
-    await page.waitForTimeout(300);
     await demo.clearRequests();
     await swipe(page, field(page, 'schedule-list-upcoming'), 'left');
     await expectSelected(page, 'schedule-tab-happened');
@@ -106,9 +107,8 @@ const scenario: Scenario = {
     await expectSelected(page, 'notification-tab-1');
     await waitForRequest(demo, (r) => r.path === '/v2/user/notifications' && r.query === 'isRead=0&page=1&page-size=15');
     check(await showsInMiddle(page, 'notification-list-1'), 'the unread list is on the screen');
-    await swipe(page, field(page, 'notification-list-1'), 'right');
+    await settled(page, () => swipe(page, field(page, 'notification-list-1'), 'right'));
     await expectSelected(page, 'notification-tab-0');
-    await page.waitForTimeout(300);
     // Later pages of the first list may follow on their own; first pages are loads and reloads.
     const firstPages = (await listQueries(demo)).filter((query) => query.includes('page=1&'));
     checkEqual(firstPages, ['isRead=0&page=1&page-size=15'], 'a swipe loads the unread tab once and reloads nothing');
@@ -123,8 +123,8 @@ const scenario: Scenario = {
     await swipe(page, field(page, 'file-viewer-page-1'), 'left');
     await waitForDot(page, 2);
     check(await showsInMiddle(page, 'file-viewer-page-2'), 'the last file is on the screen');
-    await field(page, 'file-viewer-next').click();
-    await page.waitForTimeout(400);
+    await settled(page, () => field(page, 'file-viewer-next').click());
+    checkEqual(await selectedDot(page), 2, 'the dot after the arrow at the last file');
     check(await showsInMiddle(page, 'file-viewer-page-2'), 'the arrow at the last file leaves it');
     failOnPageErrors(errors);
   },

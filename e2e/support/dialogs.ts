@@ -3,13 +3,14 @@ import type { Page } from 'playwright-core';
 import { expectText, STEP_TIMEOUT_MS } from '../harness';
 import { check, checkEqual } from './checks';
 import { backToForeground } from './course';
-import { field, pressAt } from './page';
+import { field, pressAt, settled } from './page';
 import { screenshot } from './screenshots';
 
-/** Waits for a dialog, then long enough for any further one to stack on it, and counts them. */
-export async function dialogsShown(page: Page): Promise<number> {
+/** Runs `action`, waits for a dialog and for all the action set off, which could stack more on it, and counts them. */
+export async function dialogsShown(page: Page, action: () => Promise<unknown>): Promise<number> {
+  await settled(page, action);
   await field(page, 'popup-dialog').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await page.waitForTimeout(1000);
+  await settled(page);
   return field(page, 'popup-dialog').count();
 }
 
@@ -44,14 +45,12 @@ export async function dropMemoryCaches(page: Page): Promise<void> {
  */
 export async function checkOfflineDialog(page: Page, shot: string): Promise<void> {
   await page.context().setOffline(true);
-  await backToForeground(page);
-  checkEqual(await dialogsShown(page), 1, 'dialogs shown offline');
+  checkEqual(await dialogsShown(page, () => backToForeground(page)), 1, 'dialogs shown offline');
   await expectText(page, 'Không thể kết nết đến server');
   await screenshot(page, shot);
   const widths = await pictureWidths(page);
   check(widths.length === 1 && widths[0] > 0, `the dialog's picture is drawn (natural widths ${JSON.stringify(widths)})`);
-  await pressAt(page, field(page, 'popup-button-0'));
-  await page.waitForTimeout(500);
+  await settled(page, () => pressAt(page, field(page, 'popup-button-0')));
   checkEqual(await field(page, 'popup-dialog').count(), 0, 'dialogs left after one press');
   await page.context().setOffline(false);
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import { STEP_TIMEOUT_MS } from '../harness';
 
@@ -15,6 +15,52 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
     await page.waitForURL((url) => url.pathname === path, { timeout: STEP_TIMEOUT_MS });
   } catch {
     throw new Error(`expected to reach ${path}, still on ${page.url()}`);
+  }
+}
+
+/**
+ * Runs `action` (a press, a reload; nothing by default), then waits until every request the page sent since is
+ * answered, the page's own timers due within `timersMs` (a debounce, a delay; none by default) have run and the
+ * page has drawn two frames, without a request sent meanwhile: what the action set off has happened by then, so a
+ * check that nothing followed does not pass only for being read too early. The timers are the page's, so they run
+ * in their order on a slow machine too.
+ */
+export async function settled(page: Page, action: () => Promise<unknown> = async () => undefined, { timersMs = 0 } = {}): Promise<void> {
+  const pending = new Set<Request>();
+  let sent = 0;
+  const onSent = (request: Request) => {
+    pending.add(request);
+    sent += 1;
+  };
+  const onDone = (request: Request) => pending.delete(request);
+  page.on('request', onSent);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  // A plain script: the test runner's compiler would wrap the inner functions in a helper the page lacks.
+  const drawn = `new Promise((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(done)), ${timersMs}))`;
+  try {
+    await action();
+    const deadline = Date.now() + STEP_TIMEOUT_MS + timersMs;
+    for (;;) {
+      const before = sent;
+      while (pending.size > 0) {
+        if (Date.now() >= deadline) throw new Error(`the page still waits for ${[...pending].map((r) => r.url()).join(', ')}`);
+        await new Promise((done) => setTimeout(done, 20));
+      }
+      // A load that replaces the page meanwhile means another round.
+      let timer: NodeJS.Timeout | undefined;
+      const late = new Promise<'late'>((done) => {
+        timer = setTimeout(() => done('late'), Math.max(0, deadline - Date.now()));
+      });
+      const done = await Promise.race([page.evaluate(drawn).then(() => true, () => false), late]).finally(() => clearTimeout(timer));
+      if (done === 'late') throw new Error(`the page drew no frames within ${STEP_TIMEOUT_MS} ms`);
+      if (done && sent === before && pending.size === 0) return;
+      if (Date.now() >= deadline) throw new Error('the page kept sending requests');
+    }
+  } finally {
+    page.off('request', onSent);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
   }
 }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { STEP_TIMEOUT_MS } from '../harness';
 import { check } from './checks';
 import { notFound, ownPage, type AddresslessSample, type RouteSample } from './route-samples';
-import { field, historyBehind, pressAt, waitForPath } from './page';
+import { field, historyBehind, pressAt, settled, waitForPath } from './page';
 
 /** Opens a location by its address (a cold load) and checks it shows what it should: a text of its page, or the not-found page. */
 export async function openAndCheck(page: Page, baseUrl: string, location: string, shows: RouteSample['shows'], endsAt?: string): Promise<void> {
@@ -47,8 +47,9 @@ async function openOver(page: Page, baseUrl: string, sample: AddresslessSample):
   const before = await historyBehind(page);
   await pressAt(page, target);
   await field(page, sample.opens).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  // Once its transition is over too.
-  await page.waitForTimeout(500);
+  // Once its transition is over too: the screen in place, at the left edge.
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0, sample.opens);
+  await settled(page);
   const path = new URL(page.url()).pathname;
   check(path === sample.over, `${sample.name}: the address became ${path} instead of staying ${sample.over}`);
   // One entry of its own, with the address of the page below.
@@ -78,9 +79,8 @@ export async function openAddressless(page: Page, baseUrl: string, sample: Addre
   await openOver(page, baseUrl, sample);
   await page.goBack();
   await closedOver(page, sample);
-  await page.goForward();
+  await settled(page, () => page.goForward());
   await field(page, sample.opens).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-  await page.waitForTimeout(500);
   check(new URL(page.url()).pathname === sample.over, `${sample.name}: the address after Forward is not ${sample.over}`);
   await pressAt(page, field(page, sample.opens).locator('[data-testid="app-bar-back"]'));
   await closedOver(page, sample);
