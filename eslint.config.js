@@ -84,4 +84,22 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
+  {
+    // The bundler inlines a setting only where `process.env.NAME` is written in full; any other read finds nothing at run time.
+    files: ['src/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ":not(MemberExpression) > MemberExpression[object.name='process'][property.name='env']",
+          message: 'Read a setting as process.env.NAME, in full: the bundler inlines nothing else.',
+        },
+        {
+          selector: "MemberExpression[computed=true] > MemberExpression.object[object.name='process'][property.name='env']",
+          message: 'Read a setting as process.env.NAME, in full: the bundler inlines nothing else.',
+        },
+      ],
+    },
+  },
 ]);

@@ -51,9 +51,10 @@ const scenario: Scenario = {
     const chunks = watchHomeChunks(page);
 
     await openSignIn(page, baseUrl);
-    // The start-up scripts: none of them draws the tab bar or the schedule.
+    // The start-up scripts, those the page itself names (chunks added once idle are not): none of them draws the tab bar or the schedule.
     const startUp = await page.evaluate(async () => {
-      const sources = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => s.src);
+      const html = new DOMParser().parseFromString(await (await fetch(location.href)).text(), 'text/html');
+      const sources = [...html.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => new URL(s.getAttribute('src')!, location.href).href);
       return Promise.all(sources.map(async (src) => (await fetch(src)).text()));
     });
     check(startUp.length > 0, 'the page loads start-up scripts');

@@ -9,17 +9,16 @@ export interface FirebaseOptions {
   readonly storageBucket: string;
 }
 
-const env = process.env;
-
+// Each read names its setting in full: the bundler inlines `process.env.EXPO_PUBLIC_*` only so.
 const shared = {
-  apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-  messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-  projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-  storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
 };
 
-const production: FirebaseOptions = Object.freeze({ ...shared, appId: env.EXPO_PUBLIC_FIREBASE_APP_ID_PRODUCTION ?? '' });
-const other: FirebaseOptions = Object.freeze({ ...shared, appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '' });
+const production: FirebaseOptions = Object.freeze({ ...shared, appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID_PRODUCTION ?? '' });
+const other: FirebaseOptions = Object.freeze({ ...shared, appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '' });
 
 export const DefaultFirebaseOptions = {
   /** The first read fixes the flavour for the rest of the process. */
