@@ -10,7 +10,7 @@ import { BaseErrorResponseMapper, ErrorResponseMapperType } from '@/shared/rest/
 import { BaseSuccessResponseMapper, SuccessResponseMapperType } from '@/shared/rest/mapper/success-response-mapper';
 import { refusedRedirect, finalAddressOf, leavesOrigin } from '@/shared/rest/redirect-guard';
 
-import { DioBuilder } from './dio-builder';
+import { DioBuilder } from './axios-client';
 
 export enum RestMethod {
   get = 'get',
