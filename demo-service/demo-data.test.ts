@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { MISSING_CERTIFICATE_ID } from './data/course/learning-records';
 import { callJson, serviceForEachTest } from './test-http';
 
 type Body = any;
@@ -90,9 +89,7 @@ describe("the demo's data", () => {
     const found = addresses(await everyAnswer());
     expect(found.length).toBeGreaterThan(100);
     expect(found.filter(([, url]) => !url.startsWith(`${session.service.url}/`))).toEqual([]);
-    // The one document the session.service has lost on purpose.
-    const lost = `${session.service.url}/documents/certificates/BRV-CERT-${MISSING_CERTIFICATE_ID}.html`;
-    const unique = [...new Set(found.map(([, url]) => url))].filter((url) => url !== lost);
+    const unique = [...new Set(found.map(([, url]) => url))];
     for (const url of unique) {
       const { status, type, size } = await fetchPlain(url);
       const [, wanted] = TYPES.find(([ending]) => ending.test(new URL(url).pathname))!;
