@@ -1,13 +1,25 @@
 /** The service's "now". */
 export type DemoClock = () => Date;
 
+export const realClock: DemoClock = () => new Date();
+
 /**
- * The real clock, or one that reads `nowAt` at the moment it is made and runs on from there at the real pace, so
- * that tests see the same day whenever they run while waits and timeouts still pass.
+ * A clock that reads a chosen moment and runs on from there at the real pace, so that tests see the same day
+ * whenever they run while waits and timeouts still pass. `restart` sets it back to that moment.
  */
-export function demoClock(nowAt?: Date): DemoClock {
-  if (nowAt === undefined) return () => new Date();
-  if (Number.isNaN(nowAt.getTime())) throw new Error('the demo clock needs a valid time');
-  const offset = nowAt.getTime() - Date.now();
-  return () => new Date(Date.now() + offset);
+export class PinnedClock {
+  private offsetMs = 0;
+
+  constructor(readonly at: Date) {
+    if (Number.isNaN(at.getTime())) throw new Error('a pinned clock needs a valid time');
+    this.restart();
+  }
+
+  /** Back to `at`; gives how far ahead of the real clock it now runs, in milliseconds. */
+  restart(): number {
+    this.offsetMs = this.at.getTime() - Date.now();
+    return this.offsetMs;
+  }
+
+  readonly now: DemoClock = () => new Date(Date.now() + this.offsetMs);
 }

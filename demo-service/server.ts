@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { registerApiRoutes } from './api-routes';
 import { isControlPath, registerControlRoutes } from './control-routes';
-import { demoClock, type DemoClock } from './demo-clock';
+import { realClock, type DemoClock } from './demo-clock';
 import { DemoState } from './demo-state';
 import { isOwnHost } from './loopback-host';
 import { empty, ResponseError, statusError } from './responses';
@@ -33,7 +33,7 @@ export interface DemoServiceOptions {
    * (the Android app, scripts) are served.
    */
   appOrigins?: readonly string[];
-  /** The service's clock (`demoClock(nowAt)` pins its start); the real one when left out. */
+  /** The service's clock (a `PinnedClock`'s `now` for tests); the real one when left out. */
   clock?: DemoClock;
 }
 
@@ -126,7 +126,7 @@ async function answer(router: Router, req: DemoRequest): Promise<DemoResponse> {
   }
 }
 
-export async function startDemoService({ port = 0, appOrigins = [], clock = demoClock() }: DemoServiceOptions = {}): Promise<DemoService> {
+export async function startDemoService({ port = 0, appOrigins = [], clock = realClock }: DemoServiceOptions = {}): Promise<DemoService> {
   const state = new DemoState(clock);
   const allowed = new Set<string>();
   const allowOrigins = (origins: readonly string[]) => {
