@@ -85,6 +85,7 @@ const TYPES: [RegExp, RegExp][] = [
 ];
 
 describe("the demo's data", () => {
+  // Some hundred files, one after another: a busy machine takes a while.
   it("names only the service's own addresses, and each answers with its kind of file", async () => {
     const found = addresses(await everyAnswer());
     expect(found.length).toBeGreaterThan(100);
@@ -95,7 +96,7 @@ describe("the demo's data", () => {
       const [, wanted] = TYPES.find(([ending]) => ending.test(new URL(url).pathname))!;
       expect({ url, status, type: wanted.test(type) ? 'fits' : type, empty: size === 0 }).toEqual({ url, status: 200, type: 'fits', empty: false });
     }
-  });
+  }, 30_000);
 
   it('holds a record for every id its notifications name, and their texts name its teachers and times', async () => {
     const notifications = await all('/v2/user/notifications', 'notifications');
