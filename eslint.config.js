@@ -61,7 +61,7 @@ const layerRules = layers.flatMap((layer) => {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'dist-bench/*', 'scripts/bench/floor/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist-web/*', 'dist-android/*', 'dist-bench/*', 'scripts/bench/floor/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'public/pdfjs/*'],
   },
   {
     rules: {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { MISSING_CERTIFICATE_ID } from './data/course/learning-records';
 import { callJson, serviceForEachTest } from './test-http';
 
 type Body = any;
@@ -86,19 +85,18 @@ const TYPES: [RegExp, RegExp][] = [
 ];
 
 describe("the demo's data", () => {
+  // Some hundred files, one after another: a busy machine takes a while.
   it("names only the service's own addresses, and each answers with its kind of file", async () => {
     const found = addresses(await everyAnswer());
     expect(found.length).toBeGreaterThan(100);
     expect(found.filter(([, url]) => !url.startsWith(`${session.service.url}/`))).toEqual([]);
-    // The one document the session.service has lost on purpose.
-    const lost = `${session.service.url}/documents/certificates/BRV-CERT-${MISSING_CERTIFICATE_ID}.html`;
-    const unique = [...new Set(found.map(([, url]) => url))].filter((url) => url !== lost);
+    const unique = [...new Set(found.map(([, url]) => url))];
     for (const url of unique) {
       const { status, type, size } = await fetchPlain(url);
       const [, wanted] = TYPES.find(([ending]) => ending.test(new URL(url).pathname))!;
       expect({ url, status, type: wanted.test(type) ? 'fits' : type, empty: size === 0 }).toEqual({ url, status: 200, type: 'fits', empty: false });
     }
-  });
+  }, 30_000);
 
   it('holds a record for every id its notifications name, and their texts name its teachers and times', async () => {
     const notifications = await all('/v2/user/notifications', 'notifications');

@@ -1,4 +1,5 @@
 import { createDemoSeed, type DemoSeed } from './data/demo-seed';
+import type { DemoClock } from './demo-clock';
 import { FaultRules } from './fault-rules';
 import { TokenStore } from './token-store';
 
@@ -27,9 +28,15 @@ export const MAX_LOGGED_BODY_CHARS = 16 * 1024;
 /** Everything the service holds in memory. */
 export class DemoState {
   data: DemoSeed = createDemoSeed();
+  /** Every time the service reads or writes comes from here. */
+  readonly now: DemoClock;
   readonly tokens = new TokenStore();
   readonly faults = new FaultRules();
   readonly requestLog: RequestLogEntry[] = [];
+
+  constructor(now: DemoClock) {
+    this.now = now;
+  }
 
   /** Adds one entry to the log, within its limits. */
   logRequest(entry: RequestLogEntry): void {

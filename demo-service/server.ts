@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { registerApiRoutes } from './api-routes';
 import { isControlPath, registerControlRoutes } from './control-routes';
+import { realClock, type DemoClock } from './demo-clock';
 import { DemoState } from './demo-state';
 import { isOwnHost } from './loopback-host';
 import { empty, ResponseError, statusError } from './responses';
@@ -32,6 +33,8 @@ export interface DemoServiceOptions {
    * (the Android app, scripts) are served.
    */
   appOrigins?: readonly string[];
+  /** The service's clock (a `PinnedClock`'s `now` for tests); the real one when left out. */
+  clock?: DemoClock;
 }
 
 /** Past this the connection is dropped instead of read to its end. */
@@ -123,8 +126,8 @@ async function answer(router: Router, req: DemoRequest): Promise<DemoResponse> {
   }
 }
 
-export async function startDemoService({ port = 0, appOrigins = [] }: DemoServiceOptions = {}): Promise<DemoService> {
-  const state = new DemoState();
+export async function startDemoService({ port = 0, appOrigins = [], clock = realClock }: DemoServiceOptions = {}): Promise<DemoService> {
+  const state = new DemoState(clock);
   const allowed = new Set<string>();
   const allowOrigins = (origins: readonly string[]) => {
     for (const origin of origins) {
@@ -206,7 +209,7 @@ export async function startDemoService({ port = 0, appOrigins = [] }: DemoServic
       headers: req.headers,
       body: req.body,
       rawBody,
-      time: new Date().toISOString(),
+      time: state.now().toISOString(),
     });
 
     const delay = state.faults.takeDelay(method, path);

@@ -4,11 +4,13 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { PinnedClock } from '../demo-service/demo-clock';
 import { demoOAuthClientSecret } from '../demo-service/demo-config';
 import { startDemoService, type DemoService } from '../demo-service/server';
 import { DemoClient } from './demo-client';
 import { SCENARIO_TIMEOUT_MS, STEP_TIMEOUT_MS, type Scenario } from './harness';
 import { startStaticServer, type StaticServer } from './static-server';
+import { offsetBrowserClock, pinnedNowFrom } from './support/clock';
 import { bakedApiBaseUrl, buildWebExport } from './web-export';
 
 const ROOT = resolve(__dirname, '..');
@@ -56,13 +58,13 @@ async function loadScenarios(filters: readonly string[]): Promise<Scenario[]> {
 }
 
 /** The demo service on the port baked into a reusable build, or on a free port (with a build to follow). */
-async function startService(skipBuild: boolean): Promise<{ service: DemoService; needsBuild: boolean }> {
+async function startService(skipBuild: boolean, clock: PinnedClock): Promise<{ service: DemoService; needsBuild: boolean }> {
   const baked = skipBuild
     ? bakedApiBaseUrl(DIST_DIR, { oauthClientSecret: demoOAuthClientSecret(), flavor: FLAVOR })
     : undefined;
   if (baked) {
     try {
-      return { service: await startDemoService({ port: Number(new URL(baked).port) }), needsBuild: false };
+      return { service: await startDemoService({ port: Number(new URL(baked).port), clock: clock.now }), needsBuild: false };
     } catch (error) {
       note(`cannot reuse ${baked} (${oneLine(error)}); building again`);
     }
@@ -70,7 +72,7 @@ async function startService(skipBuild: boolean): Promise<{ service: DemoService;
     note('no reusable web export in dist-web; building');
   }
   // Bound before the build and held until the end, so the port baked into the build stays ours.
-  return { service: await startDemoService({ port: 0 }), needsBuild: true };
+  return { service: await startDemoService({ port: 0, clock: clock.now }), needsBuild: true };
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
@@ -81,11 +83,14 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runScenario(browser: Browser, scenario: Scenario, site: StaticServer, demo: DemoClient): Promise<string | undefined> {
+async function runScenario(browser: Browser, scenario: Scenario, site: StaticServer, demo: DemoClient, clock: PinnedClock): Promise<string | undefined> {
+  // Each scenario starts at the same moment on the service's clock and on the browser's, both running on from there.
+  const offset = clock.restart();
   await demo.reset();
   // A phone's screen: the scenarios press with the mouse and with a finger.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   try {
+    await offsetBrowserClock(context, offset);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
     page.setDefaultNavigationTimeout(STEP_TIMEOUT_MS);
@@ -131,9 +136,10 @@ async function main(): Promise<number> {
     if (!existsSync(CHROMIUM_PATH)) {
       throw new Error(`no Chromium at ${CHROMIUM_PATH} (install Debian's chromium or set CHROMIUM_PATH)`);
     }
-    const { service, needsBuild } = await startService(process.env.E2E_SKIP_BUILD === '1');
+    const clock = new PinnedClock(pinnedNowFrom(process.env));
+    const { service, needsBuild } = await startService(process.env.E2E_SKIP_BUILD === '1', clock);
     cleanups.push(() => service.close());
-    note(`demo service on ${service.url}`);
+    note(`demo service on ${service.url}; each scenario starts at ${clock.at.toISOString()} (E2E_NOW)`);
 
     if (needsBuild) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -167,7 +173,7 @@ async function main(): Promise<number> {
     const demo = new DemoClient(service.url);
     for (const scenario of scenarios) {
       if (aborted.signal.aborted) break;
-      const failure = await runScenario(browser, scenario, site, demo).catch((error: unknown) => oneLine(error));
+      const failure = await runScenario(browser, scenario, site, demo, clock).catch((error: unknown) => oneLine(error));
       results.push({ name: scenario.name, failure });
       print(failure === undefined ? `ok - ${scenario.name}` : `not ok - ${scenario.name}: ${failure}`);
     }

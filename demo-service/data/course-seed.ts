@@ -21,6 +21,7 @@ import {
   MAKE_UP_STATUS,
   SCHEDULE_TYPE,
   UNIT_STATUS,
+  unitStatusAt,
   type AbsenceRecord,
   type CertificateRecord,
   type ConfirmRequestRecord,
@@ -214,17 +215,10 @@ class SeedBuilder {
   private unit(plan: CoursePlan, occurredAt: LessonTime, index: number): UnitRecord {
     const lesson = lessonOf(plan.syllabus, index);
     const id = plan.firstUnitId + index;
-    const now = this.cal.now;
-    const ended = occurredAt !== null && addMinutes(occurredAt, plan.minutes) <= now;
-    const started = occurredAt !== null && occurredAt <= now;
     const status =
       occurredAt === null
         ? (plan.undatedStatus ?? UNIT_STATUS.newUnit)
-        : ended
-          ? UNIT_STATUS.happenedUnit
-          : started
-            ? UNIT_STATUS.waitingUnit
-            : UNIT_STATUS.newUnit;
+        : unitStatusAt({ occurredAt, duration: plan.minutes, status: UNIT_STATUS.newUnit, teacherConfirmed: 0 }, this.cal.now);
     const happened = status === UNIT_STATUS.happenedUnit;
     const page = 8 + index * 2;
     const dated = occurredAt !== null;
@@ -799,7 +793,6 @@ export function createCourseSeed(demo: DemoSeed, startedAt: Date): CourseSeed {
   });
   byUnitNo(ielts, 8).review = null;
   const recentUnit = byUnitNo(ielts, 9);
-  recentUnit.status = UNIT_STATUS.waitingUnit;
   recentUnit.teacherConfirmed = 0;
   recentUnit.studentConfirmed = 0;
   recentUnit.confirmedType = 0;

@@ -1,5 +1,5 @@
 import { createContracts, type ContractRecord } from '../data/contracts-seed';
-import { MISSING_CERTIFICATE_ID, META_CHARSET_RESULT_ID } from '../data/course/learning-records';
+import { META_CHARSET_RESULT_ID } from '../data/course/learning-records';
 import type { DemoSeed } from '../data/demo-seed';
 import { LearningDocuments } from '../data/learning-documents';
 import { ownAddress } from '../own-address';
@@ -52,7 +52,7 @@ export function registerLearningDocumentRoutes(router: Router): void {
     .get('/documents/certificates/:code', (req) => {
       const code = (req.params.code ?? '').replace(/\.html$/, '');
       const id = Number(/^BRV-CERT-(\d+)$/.exec(code)?.[1] ?? NaN);
-      if (!Number.isInteger(id) || id === MISSING_CERTIFICATE_ID) return empty(404);
+      if (!Number.isInteger(id)) return empty(404);
       return html(LearningDocuments.certificate(code, `Chứng nhận số ${id}`, studentName(req), 'theo hồ sơ học tập'));
     })
     .get('/documents/test-results/:file', (req) => {

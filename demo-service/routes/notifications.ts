@@ -40,7 +40,7 @@ export function notificationStore(state: DemoState): DemoNotificationStore {
 function notificationsOf(req: DemoRequest, courses: CourseData): DemoNotification[] {
   const { userId } = requireAuth(req);
   const store = notificationStore(req.state);
-  store.byUser ??= createNotificationSeed(courses.seedOf(req.state.data));
+  store.byUser ??= createNotificationSeed(courses.seedOf(req.state));
   const { byUser } = store;
   let list = byUser.get(userId);
   if (!list) {

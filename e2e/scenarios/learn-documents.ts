@@ -30,6 +30,7 @@ const scenario: Scenario = {
     checkEqual(await page.locator(DIALOG).count(), 0, 'no dialog after a good download');
 
     // The second certificate's document is gone: the dialog offers to try again, which asks again.
+    await demo.fail({ method: 'GET', path: '/documents/certificates/BRV-CERT-6102.html', status: 404, times: 2 });
     await page.locator(byTestIds(ITEMS)).nth(1).locator('[data-testid="certificate-download"]').click();
     await page.getByText('Lỗi không xác định (UE-03)').waitFor();
     await page.locator(DIALOG).getByText('Thử lại', { exact: true }).click();

@@ -8,8 +8,6 @@ export const DOCUMENT_PATHS = {
   contract: (id: number) => `/documents/contracts/${id}.html`,
 } as const;
 
-/** A certificate whose document the service has lost: its address answers 404. */
-export const MISSING_CERTIFICATE_ID = 6102;
 /** A test result whose page names its character set only in its own meta tag. */
 export const META_CHARSET_RESULT_ID = 6201;
 

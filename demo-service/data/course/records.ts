@@ -1,10 +1,23 @@
-import type { WallTime } from './wall-clock';
+import { addMinutes, type WallTime } from './wall-clock';
 
 /** The service's codes, as the app's enumerations carry them. */
 export const COURSE_STATUS = { open: 0, current: 1, cancelled: 2, aborted: 3, ended: 4, pending: 5, delay: 6, closed: 10, joined: 11 } as const;
 export const COURSE_TYPE = { newCourse: 1, changeTeacher: 2, transfer: 3, demo: 4, trial: 5, changeTopic: 6, test: 7 } as const;
 export const SCHEDULE_TYPE = { fixed: 1, flex: 2, fixedFlex: 3 } as const;
 export const UNIT_STATUS = { newUnit: 1, waitingUnit: 2, happenedUnit: 3, notHappenedUnit: 4 } as const;
+
+/**
+ * A lesson's state at `now`, as the service moves it along the clock: upcoming until its start, happening until its
+ * end, then happened. A lesson called off keeps its state, and one the teacher has reported waits for the student's
+ * answer until it comes.
+ */
+export function unitStatusAt(unit: Pick<UnitRecord, 'occurredAt' | 'duration' | 'status' | 'teacherConfirmed'>, now: WallTime): number {
+  const { occurredAt, status } = unit;
+  if (occurredAt === null || status === UNIT_STATUS.notHappenedUnit) return status;
+  if (status === UNIT_STATUS.waitingUnit && unit.teacherConfirmed === 1) return status;
+  if (now < occurredAt) return UNIT_STATUS.newUnit;
+  return now < addMinutes(occurredAt, unit.duration) ? UNIT_STATUS.waitingUnit : UNIT_STATUS.happenedUnit;
+}
 export const ABSENT_TYPE = { none: 0, byTeacher: 1, byStudent: 2 } as const;
 export const CONFIRM_STATUS = { unConfirmed: 1, noConfirmed: 2, confirmed: 3, autoConfirmed: 4 } as const;
 /** Who filed an absence, as a lesson's absence record codes it. */

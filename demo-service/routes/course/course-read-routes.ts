@@ -22,7 +22,10 @@ function unitOr404(views: CourseViews, courseId: number, unitId: number): UnitRe
 /** The student's lessons that are on the calendar, by the schedule's two tabs (1 upcoming, 2 happened). */
 function scheduleOf(views: CourseViews, tab: string | undefined, only: readonly UnitRecord[] = views.seed.units): UnitRecord[] {
   const dated = only.filter((u) => u.occurredAt !== null);
-  const upcoming = (u: UnitRecord) => u.status === UNIT_STATUS.newUnit || u.status === UNIT_STATUS.waitingUnit;
+  const upcoming = (u: UnitRecord) => {
+    const status = views.statusOf(u);
+    return status === UNIT_STATUS.newUnit || status === UNIT_STATUS.waitingUnit;
+  };
   if (tab === '1') return dated.filter(upcoming).sort(byTime);
   if (tab === '2') return dated.filter((u) => !upcoming(u)).sort(newestFirst);
   return dated.sort(byTime);
@@ -56,7 +59,7 @@ export function registerCourseReadRoutes(router: Router, data: CourseData): void
       const views = data.open(req);
       const course = courseOr404(views, idParam(req, 'courseId', 'Không tìm thấy khóa học'));
       const status = filterOf(req, 'status');
-      const units = views.unitsOf(course.id).filter((u) => status === undefined || String(u.status) === status);
+      const units = views.unitsOf(course.id).filter((u) => status === undefined || String(views.statusOf(u)) === status);
       // Past lessons read best with the latest first; the rest in course order.
       const past = status === String(UNIT_STATUS.happenedUnit) || status === String(UNIT_STATUS.notHappenedUnit);
       units.sort(past ? newestFirst : (a, b) => a.unitNo - b.unitNo);
@@ -82,7 +85,7 @@ export function registerCourseReadRoutes(router: Router, data: CourseData): void
       // the schedule's tests choose a recent lesson through /__/current-unit.
       const soonest = addMinutes(views.now, 2 * 60);
       const dated = views.seed.units.filter((u) => u.occurredAt !== null).sort(byTime);
-      const unit = dated.find((u) => u.status === UNIT_STATUS.newUnit && u.occurredAt! > soonest);
+      const unit = dated.find((u) => views.statusOf(u) === UNIT_STATUS.newUnit && u.occurredAt! > soonest);
       return unit ? json(200, views.unitJson(unit)) : empty(200);
     })
     .get('/v2/student/all-unit', (req) => {

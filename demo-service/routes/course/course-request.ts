@@ -1,6 +1,7 @@
 import { createCourseSeed, type CourseSeed } from '../../data/course-seed';
 import { wallTimeOf } from '../../data/course/wall-clock';
 import type { DemoSeed } from '../../data/demo-seed';
+import type { DemoState } from '../../demo-state';
 import { ownAddress } from '../../own-address';
 import { requireAuth } from '../../require-auth';
 import { errorMessage, json, paginate, ResponseError, statusError } from '../../responses';
@@ -21,20 +22,18 @@ export function courseSeedOf(demo: DemoSeed): CourseSeed | undefined {
 }
 
 export class CourseData {
-  constructor(private readonly clock: () => Date = () => new Date()) {}
-
   /** Checks the session, then gives the data as the service sees it now. */
   open(req: DemoRequest): CourseViews {
     requireAuth(req);
-    return new CourseViews(this.seedOf(req.state.data), wallTimeOf(new Date()), (path) => ownAddress(req, path));
+    return new CourseViews(this.seedOf(req.state), wallTimeOf(req.state.now()), (path) => ownAddress(req, path));
   }
 
-  /** The course data of these sample data, without a session check (for the control endpoints). */
-  seedOf(demo: DemoSeed): CourseSeed {
-    let seed = seeds.get(demo);
+  /** The course data of the state's sample data, without a session check (for the control endpoints). */
+  seedOf(state: DemoState): CourseSeed {
+    let seed = seeds.get(state.data);
     if (!seed) {
-      seed = createCourseSeed(demo, this.clock());
-      seeds.set(demo, seed);
+      seed = createCourseSeed(state.data, state.now());
+      seeds.set(state.data, seed);
     }
     return seed;
   }

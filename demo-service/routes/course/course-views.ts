@@ -4,6 +4,7 @@ import {
   ABSENCE_FILER,
   CONFIRM_STATUS,
   UNIT_STATUS,
+  unitStatusAt,
   type AbsenceRecord,
   type CertificateRecord,
   type ConfirmRequestRecord,
@@ -86,6 +87,11 @@ export class CourseViews {
     private readonly address: (path: string) => string,
   ) {}
 
+  /** The lesson's state now. */
+  statusOf(unit: UnitRecord): number {
+    return unitStatusAt(unit, this.now);
+  }
+
   teacher(id: number): TeacherSeed {
     return this.seed.teachers.find((t) => t.id === id)!;
   }
@@ -118,12 +124,12 @@ export class CourseViews {
   private totals(course: CourseRecord) {
     const units = this.unitsOf(course.id);
     const minutesWhere = (status: number) =>
-      units.filter((u) => u.status === status).reduce((sum, u) => sum + u.duration, 0);
+      units.filter((u) => this.statusOf(u) === status).reduce((sum, u) => sum + u.duration, 0);
     const base = hours(units.reduce((sum, u) => sum + u.duration, 0));
     const penalty = round2(this.penaltiesOf((p) => p.courseId === course.id).reduce((sum, p) => sum + p.hours, 0));
     const total = round2(base + course.bonusHours + penalty);
     const passed = hours(minutesWhere(UNIT_STATUS.happenedUnit));
-    const count = (status: number) => units.filter((u) => u.status === status).length;
+    const count = (status: number) => units.filter((u) => this.statusOf(u) === status).length;
     return {
       units,
       base,
@@ -144,7 +150,7 @@ export class CourseViews {
     const dated = t.units.filter((u) => u.occurredAt !== null).sort(byTime);
     const first = dated[0];
     const last = dated[dated.length - 1];
-    const upcoming = dated.filter((u) => u.status === UNIT_STATUS.newUnit);
+    const upcoming = dated.filter((u) => this.statusOf(u) === UNIT_STATUS.newUnit);
     const next = upcoming.find((u) => u.occurredAt! >= this.now) ?? upcoming[0];
     const penalties = this.penaltiesOf((p) => p.courseId === course.id);
     return {
@@ -177,7 +183,7 @@ export class CourseViews {
             duration: next.duration,
             durationPenalty: 0,
             type: 1,
-            status: next.status,
+            status: this.statusOf(next),
             occurredAt: write(next.occurredAt, DATE_TIME_SECONDS),
           }
         : null,
@@ -238,7 +244,7 @@ export class CourseViews {
       courseId: unit.courseId,
       unitNo: unit.unitNo,
       type: 1,
-      status: unit.status,
+      status: this.statusOf(unit),
       penaltyWarning: penalised ? 1 : 0,
       title: unit.title,
       content: { vocabulary: unit.vocabulary, grammar: unit.grammar },
@@ -265,7 +271,7 @@ export class CourseViews {
       homeworkUrl: unit.homeworkFiles.map((f) => ({
         ...f,
         url: this.address(f.url),
-        notHappendUnit: unit.status === UNIT_STATUS.happenedUnit ? 0 : 1,
+        notHappendUnit: this.statusOf(unit) === UNIT_STATUS.happenedUnit ? 0 : 1,
       })),
       isCourseUnit: unit.isCourseUnit,
     };
@@ -283,7 +289,7 @@ export class CourseViews {
       course: this.courseSummaryJson(course),
       teacher: teacherJson(this.teacher(unit.teacherId)),
       type: 1,
-      status: unit.status,
+      status: this.statusOf(unit),
       occurredAt: write(unit.occurredAt, DATE_TIME_SECONDS),
       duration: String(unit.duration),
       title: unit.title,
@@ -390,7 +396,7 @@ export class CourseViews {
       session: {
         sessionId: unit.id,
         sessionNumber: unit.unitNo,
-        sessionStatus: unit.status,
+        sessionStatus: this.statusOf(unit),
         duration: { hours: Math.floor(unit.duration / 60), minutes: unit.duration % 60 },
         timeStartedAt: write(start, TIME),
         timeEndedAt: write(end, TIME),

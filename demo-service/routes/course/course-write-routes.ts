@@ -35,7 +35,8 @@ function rating(body: Record<string, unknown>, key: string): number {
 export function registerCourseWriteRoutes(router: Router, data: CourseData): void {
   router
     .put('/v2/student/courses-v2/:courseId/units/:unitId/confirm', (req) => {
-      const { seed, now } = data.open(req);
+      const views = data.open(req);
+      const { seed, now } = views;
       const courseId = idParam(req, 'courseId', 'Không tìm thấy khóa học');
       const unitId = idParam(req, 'unitId', 'Không tìm thấy buổi học');
       if (!seed.courses.some((c) => c.id === courseId)) notFound('Không tìm thấy khóa học');
@@ -50,7 +51,7 @@ export function registerCourseWriteRoutes(router: Router, data: CourseData): voi
           invalid('Thời lượng buổi học không hợp lệ');
         }
       }
-      if (unit.status !== UNIT_STATUS.waitingUnit || unit.teacherConfirmed !== 1) {
+      if (views.statusOf(unit) !== UNIT_STATUS.waitingUnit || unit.teacherConfirmed !== 1) {
         invalid('Buổi học không ở trạng thái chờ xác nhận');
       }
 
@@ -107,7 +108,7 @@ export function registerCourseWriteRoutes(router: Router, data: CourseData): voi
       // Every lesson is checked before any is changed, so a refused request changes nothing.
       const units = (ids as number[]).map((id) => {
         const unit = seed.units.find((u) => u.id === id) ?? notFound(`Không tìm thấy buổi học ${id}`);
-        const movable = unit.status === UNIT_STATUS.newUnit && unit.occurredAt !== null && unit.reScheduleStatus !== 1;
+        const movable = views.statusOf(unit) === UNIT_STATUS.newUnit && unit.occurredAt !== null && unit.reScheduleStatus !== 1;
         if (!movable || views.activeAbsence(unit.id)) {
           invalid(`Buổi ${unit.unitNo} (ID: ${unit.id}) không thể báo nghỉ`);
         }

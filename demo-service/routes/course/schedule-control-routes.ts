@@ -27,7 +27,7 @@ export function registerScheduleControlRoutes(router: Router, data: CourseData):
       const b = body(req);
       const upcoming = count(b.upcoming, 12, 'upcoming');
       const happened = count(b.happened, 10, 'happened');
-      installScheduleFixture(req.state.data, data.seedOf(req.state.data), wallTimeOf(new Date()), upcoming, happened);
+      installScheduleFixture(req.state.data, data.seedOf(req.state), wallTimeOf(req.state.now()), upcoming, happened);
       return json(200, { ok: true });
     })
     .post('/__/current-unit', (req) => {

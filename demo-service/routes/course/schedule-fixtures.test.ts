@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { scheduleUnitListDataSchema } from '../../../src/features/course/data/models/schedule-unit-list-data';
 import { unitDataSchema } from '../../../src/features/course/data/models/unit-data';
+import { startDemoService } from '../../server';
 import { callJson, DEMO_STUDENT_ID, serviceForEachTest } from '../../test-http';
 import { SCHEDULE_FIXTURE_IDS as F } from './schedule-fixtures';
 
@@ -59,6 +60,33 @@ describe('the schedule fixture', () => {
     expect(answer.status).toBe(200);
     expect(ids(await tab(1))).not.toContain(F.upcomingOfficial);
   });
+});
+
+describe("the schedule fixture's lessons of today", () => {
+  // The service's clock at these moments in Vietnam; the two lessons are on its date, one begun and one ahead.
+  it.each(['2026-12-23T15:00:00+07:00', '2026-12-27T23:55:00+07:00', '2026-12-27T23:59:50+07:00', '2026-12-28T00:00:00+07:00', '2026-12-28T00:05:00+07:00'])(
+    'at %s',
+    async (clock) => {
+      const now = new Date(clock);
+      const service = await startDemoService({ port: 0, clock: () => now });
+      try {
+        const headers = { 'content-type': 'application/json', authorization: `Bearer ${service.state.tokens.issue(DEMO_STUDENT_ID)}` };
+        await callJson(`${service.url}/__/schedule`, 'POST', headers, {});
+        const { body } = await callJson(`${service.url}/v2/student/all-unit?status=1`, 'GET', headers);
+        const today = clock.slice(0, 10);
+        const lesson = (id: number) => {
+          const { occurredAt, status } = (body.units as Body[]).find((u) => u.id === id);
+          return { day: occurredAt.slice(0, 10), begun: new Date(`${occurredAt.replace(' ', 'T')}+07:00`) <= now, status };
+        };
+        expect([lesson(F.happening), lesson(F.laterToday)]).toEqual([
+          { day: today, begun: true, status: 2 },
+          { day: today, begun: false, status: 1 },
+        ]);
+      } finally {
+        await service.close();
+      }
+    },
+  );
 });
 
 describe('the nearest lesson switch', () => {

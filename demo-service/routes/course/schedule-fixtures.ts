@@ -111,10 +111,13 @@ export function installScheduleFixture(demo: DemoSeed, seed: CourseSeed, now: Wa
   const noSkype = course(F.noSkypeCourseId, 'Tiếng Anh học thuật – Lịch học mẫu', COURSE_TYPE.newCourse, bao, now);
   const at = (minutes: number) => addMinutes(now, minutes);
   const { newUnit, waitingUnit, happenedUnit, notHappenedUnit } = UNIT_STATUS;
+  // Today's two stay on today's date at any hour: the happening one starts at midnight at the earliest, and the
+  // later one comes halfway to midnight when half an hour would cross it.
+  const sinceMidnight = (now.getTime() % (DAY * 60 * 1000)) / (60 * 1000);
 
   const units: UnitRecord[] = [
-    lesson(F.happening, official.id, ha, at(-10), waitingUnit, 1),
-    lesson(F.laterToday, official.id, ha, at(30), newUnit, 2),
+    lesson(F.happening, official.id, ha, at(-Math.min(10, sinceMidnight)), waitingUnit, 1),
+    lesson(F.laterToday, official.id, ha, at(Math.min(30, (DAY - sinceMidnight) / 2)), newUnit, 2),
     lesson(F.upcomingOfficial, official.id, ha, at(2 * DAY), newUnit, 3),
     lesson(F.upcomingTrial, trial.id, lan, at(3 * DAY), newUnit, 1),
     lesson(F.upcomingTest, test.id, ha, at(3 * DAY + 2 * HOUR), newUnit, 1),
