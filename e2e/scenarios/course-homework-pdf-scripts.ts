@@ -1,7 +1,7 @@
 import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { openHomeworkFiles, pagesPdf, pdfCanvases, scriptedPdf, waitForDrawnPdf } from '../support/file-viewer';
-import { field, pressAt } from '../support/page';
+import { field, pressAt, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const HOST = 'https://files.brevian.vn/homework/answers';
@@ -26,10 +26,10 @@ const scenario: Scenario = {
 
     // The scripted file: shown, and nothing it says run.
     await field(page, 'file-viewer-pdf').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
-    // Time for a viewer that runs the scripts to have raised its dialogs.
-    await page.waitForTimeout(2000);
-    checkEqual(dialogs, [], 'dialogs raised');
+    // Drawn, the file has been opened: a viewer that runs its scripts would have raised their dialogs by then.
     await waitForDrawnPdf(page, 'the scripted file');
+    await settled(page);
+    checkEqual(dialogs, [], 'dialogs raised');
     checkEqual(page.frames().length, 1, 'frames on the page');
     await screenshot(page, 'file-viewer-pdf-drawn');
 

@@ -6,7 +6,7 @@ import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
 import { byTestIds, waitForCount } from '../support/learn';
 import { rewriteAnswers } from '../support/opened';
-import { pressAt } from '../support/page';
+import { pressAt, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const ITEMS = 'certificate-list certificate-item';
@@ -66,7 +66,7 @@ const scenario: Scenario = {
       ] as const) {
         await pressAt(page, page.locator(byTestIds(ITEMS)).nth(item).locator('[data-testid="certificate-download"]'));
         await page.locator(DIALOG).getByText(message).waitFor();
-        await page.waitForTimeout(500);
+        await settled(page);
         await screenshot(page, `certificate-redirect-refused-${item}`);
         checkEqual(await page.locator('iframe[sandbox]').count(), 0, `print frames after the redirect of certificate ${item}`);
         await pressAt(page, page.locator(DIALOG).getByText('Hủy bỏ', { exact: true }));

@@ -4,7 +4,7 @@ import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
 import { byTestIds, waitForCount } from '../support/learn';
 import { rewriteAnswers, watchOpened } from '../support/opened';
-import { field, pressAt } from '../support/page';
+import { field, pressAt, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const CERTIFICATES = 'certificate-list certificate-item';
@@ -60,14 +60,13 @@ const scenario: Scenario = {
     // The kept one opens, in a tab of its own: by then the hostile ones would have too.
     await view(CERTIFICATES, 0, 'certificate-view');
     await page.waitForFunction(() => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0, undefined, { timeout: STEP_TIMEOUT_MS });
-    await page.waitForTimeout(300);
+    await settled(page);
     checkEqual(await opened(), [`${demo.url}${KEPT_CERTIFICATE}`], 'what the View buttons of the certificates opened');
     checkEqual(await page.locator(DIALOG).count(), 0, 'dialogs after a View button');
 
     await page.goto(`${baseUrl}/menu/contracts`, { waitUntil: 'load' });
     await waitForCount(page, CONTRACTS, 1);
-    await view(CONTRACTS, 0, 'contract-view');
-    await page.waitForTimeout(500);
+    await settled(page, () => view(CONTRACTS, 0, 'contract-view'));
     checkEqual(await opened(), [], 'what the View button of the contract opened');
 
     // Each tile of a file at a hostile address says so, as for an address nothing can open.

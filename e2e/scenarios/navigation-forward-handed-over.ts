@@ -5,7 +5,7 @@ import { DEMO, openSignIn, signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { selectedDot } from '../support/course';
 import { byTestIds } from '../support/learn';
-import { field, pressAt, typeInto, waitForPath } from '../support/page';
+import { field, pressAt, settled, typeInto, waitForPath } from '../support/page';
 import { card, installScheduleFixture, LESSONS, setVietnamTimeZone } from '../support/schedule';
 import { screenshot } from '../support/screenshots';
 
@@ -149,8 +149,8 @@ async function backThenForward(page: Page, baseUrl: string, row: HandedOverRow):
 
   await page.goForward();
   await waitForPath(page, row.path);
-  // Long enough for a redirect or a closing screen to have moved on.
-  await page.waitForTimeout(600);
+  // Whatever a redirect or a closing screen would have set off has run.
+  await settled(page);
   checkEqual(new URL(page.url()).pathname, row.path, `${row.name}: the address after Forward`);
   checkEqual(await row.read(page), before, `${row.name}: what shows after Forward`);
   await checkNoFailure(page, `${row.name} after Forward`);
