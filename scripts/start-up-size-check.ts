@@ -11,8 +11,8 @@ import { join, resolve } from 'node:path';
 
 import { bundleOf, sizesOf } from './bench/web-bundle';
 
-/** Bytes gzip: today's start-up JS is 375,667 and all the JS 733,536; each bound is about 1 % and 3 % above. */
-const BOUNDS = { startUp: 379_500, all: 755_500 };
+/** Bytes gzip: today's start-up JS is 376,878 and all the JS 908,307 (the PDF viewer's pdf.js is 175 KiB of it); each bound is about 1 % and 3 % above. */
+const BOUNDS = { startUp: 380_500, all: 935_000 };
 
 const dir = resolve(process.argv[2] ?? join(__dirname, '..', 'dist-web'));
 if (!existsSync(join(dir, 'index.html'))) {
