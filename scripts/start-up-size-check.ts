@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 
 import { bundleOf, sizesOf } from './bench/web-bundle';
 
-/** Bytes gzip: today's start-up JS is 376,878 and all the JS 908,307 (the PDF viewer's pdf.js is 175 KiB of it); each bound is about 1 % and 3 % above. */
+/** Bytes gzip: today's start-up JS is 376,878 and all the JS 908,307 (pdf.js, which only the PDF viewer fetches, is most of what it grew by); each bound is about 1 % and 3 % above. */
 const BOUNDS = { startUp: 380_500, all: 935_000 };
 
 const dir = resolve(process.argv[2] ?? join(__dirname, '..', 'dist-web'));
