@@ -3,6 +3,7 @@ import type { DeepLinkParameters, DeepLinkResult } from '@/platform/attribution'
 import type { AppNavigator } from '@/shared/navigation/app-navigator';
 import type { IntentUtils } from '@/shared/utils/intent-utils';
 import { StringUtils } from '@/shared/utils/string-utils';
+import { webAddress } from '@/shared/utils/web-address';
 
 /** The campaigns whose links lead into the app. */
 export const DeepLinkCampaign = {
@@ -105,21 +106,11 @@ function withQuery(path: string, query: Query): string {
   return `${path}?${pairs.join('&')}`;
 }
 
-/**
- * The address, as its parser writes it, when it is http(s) on one of `origins` with no user name or password;
- * else null. The written form is what the browser gets: another parser (Android's) may read the raw text's
- * backslashes or control characters differently, so a text holding any is refused.
- */
+/** The address, as its parser writes it, when it is a safe web address on one of `origins`; else null. */
 function addressOnOrigins(value: string, origins: readonly string[]): string | null {
-  if (!/^https?:\/\//i.test(value) || /[\u0000-\u001f\u007f-\u009f\\]/.test(value)) return null;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return null;
-  }
-  if (url.username !== '' || url.password !== '') return null;
-  return origins.includes(url.origin) ? url.href : null;
+  // The origins are checked settings of the build, so plain HTTP passes only where one of them is loopback.
+  const href = webAddress(value, false);
+  return href !== null && origins.includes(new URL(href).origin) ? href : null;
 }
 
 /** Carries out the actions of each link the attribution service delivers. */
