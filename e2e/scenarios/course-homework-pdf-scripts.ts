@@ -1,6 +1,6 @@
 import { STEP_TIMEOUT_MS, watchPageErrors, type Scenario } from '../harness';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
-import { openHomeworkFiles, pagesPdf, pdfCanvases, scriptedPdf, waitForDrawnPdf } from '../support/file-viewer';
+import { openHomeworkFiles, pagesPdf, pdfCanvases, scriptedPdf, waitForDrawnPdf, type PdfCanvas } from '../support/file-viewer';
 import { field, pressAt, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
@@ -36,9 +36,16 @@ const scenario: Scenario = {
     // The long file: every page at the screen's width; the first ones drawn, the last ones not yet.
     await pressAt(page, field(page, 'file-viewer-next'));
     await waitForDrawnPdf(page, 'the long file', 1);
-    const top = await pdfCanvases(page, 1);
+    // Read once the carousel has come to rest: while it moves, its pages are drawn a little scaled down.
+    const fits = (canvases: PdfCanvas[]) => canvases.every((c) => Math.abs(c.shown - VIEWPORT_WIDTH) < 1);
+    const resting = Date.now() + STEP_TIMEOUT_MS;
+    let top = await pdfCanvases(page, 1);
+    while (!fits(top) && Date.now() < resting) {
+      await page.waitForTimeout(100);
+      top = await pdfCanvases(page, 1);
+    }
     checkEqual(top.length, LONG_PAGES, 'pages of the long file');
-    check(top.every((c) => Math.abs(c.shown - VIEWPORT_WIDTH) < 1), `page widths ${top.map((c) => c.shown).join(', ')}`);
+    check(fits(top), `page widths ${top.map((c) => c.shown).join(', ')}`);
     checkEqual(top.map((c) => c.inked).slice(0, 2), [true, true], 'the first pages drawn');
     check(top.slice(4).every((c) => !c.inked), 'pages far below the view are drawn');
 
