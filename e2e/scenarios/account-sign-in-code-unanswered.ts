@@ -2,15 +2,15 @@ import type { Route } from 'playwright-core';
 
 import { expectText, waitForRequest, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn, typeCredentials } from '../support/account';
-import { checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
+import { check, checkEqual, failOnPageErrors, sentRequests } from '../support/checks';
 import { field, pressAt, routeChunks, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 const scenario: Scenario = {
-  name: 'account: sign-in whose code never arrives says there is no connection after 30 s, and a second press signs in once it comes',
+  name: 'account: sign-in whose code never arrives says there is no connection after 30 s, and a second press asks for the code afresh and signs in while the first request still hangs',
   async run({ page, baseUrl, demo }) {
     const errors = watchPageErrors(page);
-    // Every script after the start-up ones is held, unanswered, until released.
+    // Every script after the start-up ones is held, unanswered for good, while holding.
     const held: Route[] = [];
     let holding = true;
     await routeChunks(page, baseUrl, async (route) => {
@@ -30,11 +30,12 @@ const scenario: Scenario = {
     await screenshot(page, 'sign-in-code-unanswered');
     checkEqual(await sentRequests(demo), [], 'requests while the code did not come');
 
+    // The connection is back, but what was asked before it dropped never comes.
     holding = false;
-    for (const route of held.splice(0)) await route.continue();
     await pressAt(page, field(page, 'login-button'));
     await waitForPath(page, '/schedule');
     await waitForRequest(demo, (r) => r.path === '/v2/authentication');
+    check(held.length > 0, 'chunk requests held');
     await page.unroute('**/*.js');
     // The app logs the code it could not load.
     failOnPageErrors(errors.filter((e) => !e.includes('API service code')));
