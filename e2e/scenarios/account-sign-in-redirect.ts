@@ -1,16 +1,14 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { expectText, watchPageErrors, type Scenario } from '../harness';
 import { DEMO, openSignIn, typeCredentials } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
+import { startLoopbackHost } from '../support/loopback-host';
 import { field, settled, waitForPath } from '../support/page';
 import { screenshot } from '../support/screenshots';
 
 /** Another origin that would take whatever the browser sends it, preflights included, and notes each request. */
 async function startOtherOrigin(): Promise<{ url: string; received: string[]; close(): Promise<void> }> {
   const received: string[] = [];
-  const server = createServer((req, res) => {
+  const host = await startLoopbackHost((req, res) => {
     let body = '';
     req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
     req.on('end', () => {
@@ -24,12 +22,7 @@ async function startOtherOrigin(): Promise<{ url: string; received: string[]; cl
       res.end(req.method === 'OPTIONS' ? '' : '{"access_token":"stolen","token_type":"Bearer"}');
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    received,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  return { url: host.url, received, close: host.close };
 }
 
 const scenario: Scenario = {

@@ -1,19 +1,16 @@
-import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { watchPageErrors, type Scenario } from '../harness';
 import { check, failOnPageErrors } from '../support/checks';
 import { FILE_FAILED, openHomeworkFiles, waitOnScreen } from '../support/file-viewer';
+import { startLoopbackHost } from '../support/loopback-host';
 import { field } from '../support/page';
+import { waitForValue } from '../support/schedule';
 
 /** A host that sends a PDF file one byte a second; tells when the app let go of the answer. */
 async function startDripHost() {
   const body = Buffer.from('%PDF-1.4\n% a file that never comes whole\n', 'latin1');
-  const answers = new Set<ServerResponse>();
   let sent = 0;
   let dropped = false;
-  const server = createServer((_, res) => {
-    answers.add(res);
+  const host = await startLoopbackHost((_, res) => {
     res.writeHead(200, { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' });
     res.flushHeaders();
     const timer = setInterval(() => {
@@ -22,28 +19,10 @@ async function startDripHost() {
     }, 1000);
     res.on('close', () => {
       clearInterval(timer);
-      answers.delete(res);
       dropped = true;
     });
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/homework/drip.pdf`,
-    sent: () => sent,
-    dropped: () => dropped,
-    close: () => {
-      for (const res of answers) res.destroy();
-      server.closeAllConnections();
-      return new Promise<void>((done) => server.close(() => done()));
-    },
-  };
-}
-
-async function waitFor(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 100) {
-    if (waited > 10_000) throw new Error(`expected ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
+  return { url: `${host.url}/homework/drip.pdf`, sent: () => sent, dropped: () => dropped, close: host.close };
 }
 
 const scenario: Scenario = {
@@ -55,7 +34,7 @@ const scenario: Scenario = {
       // The page's clock runs as the wall's, and is moved on past the bound rather than waited out.
       await page.clock.install();
       await openHomeworkFiles(page, baseUrl, [host.url]);
-      await waitFor(() => host.sent() >= 2, 'the file to be coming');
+      await waitForValue(async () => host.sent() >= 2, true, 'the file to be coming');
       const failed = field(page, 'file-viewer-page-0').getByText(FILE_FAILED, { exact: true });
 
       await page.clock.fastForward('00:25');
@@ -65,7 +44,7 @@ const scenario: Scenario = {
 
       await page.clock.fastForward('00:06');
       await waitOnScreen(failed, 'the failure text', 5000);
-      await waitFor(host.dropped, 'the app to drop the answer');
+      await waitForValue(async () => host.dropped(), true, 'the app to drop the answer');
       failOnPageErrors(errors);
     } finally {
       await host.close();

@@ -1,12 +1,10 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { Page, Request } from 'playwright-core';
 
 import { watchPageErrors, type Scenario, type ScenarioContext } from '../harness';
 import { signIn } from '../support/account';
 import { check, checkEqual, failOnPageErrors } from '../support/checks';
 import { byTestIds, waitForCount } from '../support/learn';
+import { startLoopbackHost, type LoopbackHost } from '../support/loopback-host';
 import { pressAt, settled } from '../support/page';
 
 const ITEMS = 'certificate-list certificate-item';
@@ -47,16 +45,11 @@ async function pressDownload(page: Page, item: number): Promise<void> {
 }
 
 /** A host of this machine that answers every address with `html` and no CORS headers: the browser refuses the app its answer. */
-async function startRefusingHost(html: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = createServer((_, res) => {
+function startRefusingHost(html: string): Promise<LoopbackHost> {
+  return startLoopbackHost((_, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end(html);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise((done) => server.close(() => done())),
-  };
 }
 
 const scenario: Scenario = {

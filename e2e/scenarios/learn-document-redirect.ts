@@ -1,10 +1,8 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { watchPageErrors, type Scenario } from '../harness';
 import { signIn } from '../support/account';
 import { checkEqual, failOnPageErrors } from '../support/checks';
 import { byTestIds, waitForCount } from '../support/learn';
+import { startLoopbackHost } from '../support/loopback-host';
 import { rewriteAnswers } from '../support/opened';
 import { pressAt, settled } from '../support/page';
 import { screenshot } from '../support/screenshots';
@@ -13,35 +11,23 @@ const ITEMS = 'certificate-list certificate-item';
 const DIALOG = '[data-testid="common-dialog"]';
 const KEPT_CERTIFICATE = '/documents/certificates/BRV-CERT-6103.html';
 
-async function listen(server: Server): Promise<{ url: string; close: () => Promise<void> }> {
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise((done) => server.close(() => done())),
-  };
-}
-
 const scenario: Scenario = {
   name: 'learn: a document whose address redirects to another origin shows the error dialog, with CORS headers or without: nothing printed, no new tab, nothing asked of the other origin',
   async run({ page, baseUrl, demo }) {
     // Another origin (another name and port, plain http), which would let the app read anything.
     const asked: string[] = [];
-    const target = await listen(
-      createServer((req, res) => {
-        asked.push(req.url ?? '');
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'access-control-allow-origin': '*' });
-        res.end('<h1>Giấy chứng nhận</h1>');
-      }),
-    );
+    const target = await startLoopbackHost((req, res) => {
+      asked.push(req.url ?? '');
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'access-control-allow-origin': '*' });
+      res.end('<h1>Giấy chứng nhận</h1>');
+    });
     const elsewhere = target.url.replace('127.0.0.1', 'localhost');
     // The document's host sends every address there; under /cors/ its answer lets the app see the redirect.
-    const redirecting = await listen(
-      createServer((req, res) => {
-        const cors = req.url?.startsWith('/cors/') ? { 'access-control-allow-origin': '*' } : {};
-        res.writeHead(302, { location: `${elsewhere}${req.url}`, ...cors });
-        res.end();
-      }),
-    );
+    const redirecting = await startLoopbackHost((req, res) => {
+      const cors = req.url?.startsWith('/cors/') ? { 'access-control-allow-origin': '*' } : {};
+      res.writeHead(302, { location: `${elsewhere}${req.url}`, ...cors });
+      res.end();
+    });
     try {
       const errors = watchPageErrors(page);
       let tabs = 0;
@@ -67,6 +53,8 @@ const scenario: Scenario = {
         await pressAt(page, page.locator(byTestIds(ITEMS)).nth(item).locator('[data-testid="certificate-download"]'));
         await page.locator(DIALOG).getByText(message).waitFor();
         await settled(page);
+        // For the picture only: past the dialog's fade-in.
+        await page.waitForTimeout(500);
         await screenshot(page, `certificate-redirect-refused-${item}`);
         checkEqual(await page.locator('iframe[sandbox]').count(), 0, `print frames after the redirect of certificate ${item}`);
         await pressAt(page, page.locator(DIALOG).getByText('Hủy bỏ', { exact: true }));
